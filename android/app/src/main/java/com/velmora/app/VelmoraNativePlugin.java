@@ -1,0 +1,36 @@
+package com.velmora.app;
+
+import android.content.Intent;
+import android.net.Uri;
+import android.os.Build;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+
+/** What the stock plugins don't give: the system build id, and whether any app takes a link. */
+@CapacitorPlugin(name = "VelmoraNative")
+public class VelmoraNativePlugin extends Plugin {
+
+    @PluginMethod
+    public void getBuildId(PluginCall call) {
+        JSObject ret = new JSObject();
+        ret.put("value", Build.ID);
+        call.resolve(ret);
+    }
+
+    @PluginMethod
+    public void canOpenUrl(PluginCall call) {
+        String url = call.getString("url");
+        if (url == null) {
+            call.reject("url is required");
+            return;
+        }
+        Intent intent = new Intent(Intent.ACTION_VIEW, Uri.parse(url));
+        boolean canOpen = intent.resolveActivity(getContext().getPackageManager()) != null;
+        JSObject ret = new JSObject();
+        ret.put("value", canOpen);
+        call.resolve(ret);
+    }
+}

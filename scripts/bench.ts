@@ -1,0 +1,117 @@
+// Benchmarks, not tests: prints a table of sizes and timings. Each timing is the median of 5 runs in
+// Chromium with a 4x CPU slowdown.
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { startServer } from '../server/src/app.ts';
+import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
+import { firstScreenAssets } from './first-screen.ts';
+
+const RUNS = 5;
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export interface BenchContext {
+  browser: Browser;
+  baseUrl: string;
+  /** A new phone-sized page with the CPU slowed down 4x. */
+  newPage(): Promise<Page>;
+}
+
+export interface BenchRow {
+  name: string;
+  unit: 'ms' | 'MB';
+  /** One measurement. */
+  measure(ctx: BenchContext): Promise<number>;
+}
+
+const rows: BenchRow[] = [
+  {
+    name: 'navigation to the splash screen first paint',
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await ctx.newPage();
+      await page.goto(ctx.baseUrl);
+      await page.getByLabel('Velmora').waitFor();
+      const paint = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      );
+      await page.close();
+      return paint;
+    },
+  },
+  {
+    name: 'JS heap in use once the login screen shows',
+    unit: 'MB',
+    async measure(ctx) {
+      const page = await ctx.newPage();
+      await page.goto(ctx.baseUrl);
+      await page.locator('[data-screen="LoginScreen"]').waitFor({ timeout: 30_000 });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      await page.close();
+      return usedSize / (1024 * 1024);
+    },
+  },
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  execSync('npx vite build', { stdio: 'ignore' });
+  const assets = firstScreenAssets(distDir);
+  const js = assets.filter((a) => a.kind === 'js').reduce((s, a) => s + a.gzipBytes, 0);
+  const css = assets.filter((a) => a.kind === 'css').reduce((s, a) => s + a.gzipBytes, 0);
+  const table: [string, string][] = [
+    ['first screen JS (gzip)', `${(js / 1024).toFixed(1)} KB`],
+    ['first screen CSS (gzip)', `${(css / 1024).toFixed(1)} KB`],
+    ['first screen total (gzip)', `${((js + css) / 1024).toFixed(1)} KB`],
+  ];
+
+  const server = await startServer({ port: 0, distDir, appKey: LOCAL_APP_KEY });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const ctx: BenchContext = {
+    browser,
+    baseUrl: server.url,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return page;
+    },
+  };
+  try {
+    for (const row of rows) {
+      const values: number[] = [];
+      for (let i = 0; i < RUNS; i++) values.push(await row.measure(ctx));
+      table.push([row.name, `${median(values).toFixed(row.unit === 'MB' ? 1 : 0)} ${row.unit}`]);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const width = Math.max(...table.map(([name]) => name.length));
+  console.log(`${'measure'.padEnd(width)} | median of ${RUNS}`);
+  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(12)}`);
+  for (const [name, value] of table) console.log(`${name.padEnd(width)} | ${value}`);
+}
+
+await main();

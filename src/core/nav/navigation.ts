@@ -1,0 +1,317 @@
+import type { ReactNode } from 'react';
+import type { ScreenName, ScreenParams } from './screens';
+
+export interface PageRoute {
+  kind: 'page';
+  id: number;
+  name: ScreenName;
+  params: unknown;
+}
+
+export interface DialogOptions {
+  render: () => ReactNode;
+  /** A tap on the barrier closes the dialog. Default true. */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier. Default black at 54 %. */
+  barrierColor?: string;
+  /** What the back step does while the dialog is on top. Default "close". */
+  onBack?: 'close' | 'refuse';
+  /** Opened through the service's dialog operation: it counts as an open dialog. Default true. */
+  service?: boolean;
+  /** Marks dialogs that some caller must find again (the progress dialog). */
+  tag?: string;
+  /** Where the content sits over the barrier. Default "center". */
+  align?: 'center' | 'bottom' | 'fill';
+}
+
+export interface DialogRoute {
+  kind: 'dialog';
+  id: number;
+  options: Required<Omit<DialogOptions, 'tag'>> & { tag: string | undefined };
+}
+
+export type Route = PageRoute | DialogRoute;
+
+export interface DialogHandle {
+  readonly id: number;
+  /** Removes the dialog wherever it stands; nothing when it is already gone. */
+  close(result?: unknown): void;
+  /** Settles when the dialog leaves the stack, with the result it was closed with. */
+  readonly closed: Promise<unknown>;
+}
+
+export type BannerTone = 'error' | 'success';
+
+export interface Banner {
+  id: number;
+  message: string;
+  tone: BannerTone;
+  phase: 'entering' | 'shown' | 'leaving';
+}
+
+export interface NavSnapshot {
+  routes: readonly Route[];
+  banner: Banner | undefined;
+}
+
+/** Sliding in or out takes this long. */
+export const BANNER_SLIDE_MS = 1000;
+/** A banner leaves this long after it starts to slide in. */
+export const BANNER_TIME_MS = 3000;
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+type ParamsArg<K extends ScreenName> = ScreenParams[K] extends undefined ? [] : [params: ScreenParams[K]];
+
+/**
+ * The page stack, its dialogs and the bottom banners. Pages and dialogs are routes on one stack;
+ * the shell draws it. Everything runs on the UI thread, so no step needs a lock.
+ */
+export class Navigation {
+  private routes: Route[] = [];
+  private banner: Banner | undefined;
+  private waitingBanner: Omit<Banner, 'phase'> | undefined;
+  private bannerTimer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+  private snapshot: NavSnapshot = { routes: [], banner: undefined };
+  private readonly listeners = new Set<() => void>();
+  private readonly settle = new Map<number, (result: unknown) => void>();
+  private readonly interceptors = new Map<number, (() => boolean)[]>();
+  private rootBack: () => void = () => {};
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavSnapshot => this.snapshot;
+
+  // ---- pages
+
+  /** Opens a page on top; settles with the result it is popped with. */
+  push<K extends ScreenName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+    const route = this.page(name, params[0]);
+    this.routes.push(route);
+    return this.commitWaiting(route.id);
+  }
+
+  /** Puts a page in place of the top route. */
+  replace<K extends ScreenName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+    const top = this.routes.pop();
+    if (top) this.dropRoute(top, undefined);
+    const route = this.page(name, params[0]);
+    this.routes.push(route);
+    return this.commitWaiting(route.id);
+  }
+
+  /** Leaves this page alone on the stack: every other page and dialog goes. */
+  replaceAll<K extends ScreenName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+    const gone = this.routes;
+    this.routes = [];
+    for (const route of gone) this.dropRoute(route, undefined);
+    const route = this.page(name, params[0]);
+    this.routes.push(route);
+    return this.commitWaiting(route.id);
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Removes the top route, when there is one below it. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.routes.pop()!;
+    this.dropRoute(top, result);
+    this.commit();
+  }
+
+  // ---- dialogs
+
+  showDialog(options: DialogOptions): DialogHandle {
+    const route: DialogRoute = {
+      kind: 'dialog',
+      id: this.nextId++,
+      options: {
+        render: options.render,
+        barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+        onBack: options.onBack ?? 'close',
+        service: options.service ?? true,
+        align: options.align ?? 'center',
+        tag: options.tag,
+      },
+    };
+    this.routes.push(route);
+    const closed = this.commitWaiting(route.id);
+    return { id: route.id, close: (result) => this.closeRoute(route.id, result), closed };
+  }
+
+  /**
+   * Whether the top route is one of the service's dialogs; undefined before the first page, when
+   * there is nothing a dialog could stand on.
+   */
+  isDialogOpen(): boolean | undefined {
+    const top = this.routes.at(-1);
+    if (!top) return undefined;
+    return top.kind === 'dialog' && top.options.service;
+  }
+
+  /** Removes a route wherever it stands. */
+  closeRoute(id: number, result?: unknown): void {
+    const index = this.routes.findIndex((r) => r.id === id);
+    if (index < 0) return;
+    const [route] = this.routes.splice(index, 1);
+    this.dropRoute(route, result);
+    this.commit();
+  }
+
+  /** The topmost dialog with this tag, if any is open. */
+  findDialog(tag: string): DialogRoute | undefined {
+    return this.routes.findLast((r): r is DialogRoute => r.kind === 'dialog' && r.options.tag === tag);
+  }
+
+  /** Closes every dialog of the service, wherever it stands. */
+  closeServiceDialogs(): void {
+    const kept = this.routes.filter((r) => r.kind === 'page' || !r.options.service);
+    const gone = this.routes.filter((r) => !kept.includes(r));
+    this.routes = kept;
+    for (const route of gone) this.dropRoute(route, undefined);
+    this.commit();
+  }
+
+  // ---- the back step
+
+  /** A page's own back handling; returns true when it took the back step. Latest first. */
+  addBackInterceptor(routeId: number, interceptor: () => boolean): () => void {
+    const list = this.interceptors.get(routeId) ?? [];
+    list.push(interceptor);
+    this.interceptors.set(routeId, list);
+    return () => {
+      const current = this.interceptors.get(routeId);
+      if (current)
+        this.interceptors.set(
+          routeId,
+          current.filter((i) => i !== interceptor),
+        );
+    };
+  }
+
+  /** What the back step does when nothing is left to pop (the platform ends the app). */
+  setRootBack(handler: () => void): void {
+    this.rootBack = handler;
+  }
+
+  /** The Android back key and the browser's back. */
+  back(): void {
+    const top = this.routes.at(-1);
+    if (!top) return;
+    if (top.kind === 'dialog') {
+      if (top.options.onBack === 'close') this.closeRoute(top.id);
+      return;
+    }
+    const own = this.interceptors.get(top.id) ?? [];
+    for (let i = own.length - 1; i >= 0; i--) if (own[i]()) return;
+    if (this.canPop()) this.pop();
+    else this.rootBack();
+  }
+
+  // ---- banners
+
+  /** Shows one banner: whatever is showing slides out, whatever waited is dropped. */
+  showBanner(message: string, tone: BannerTone): void {
+    this.closeAllBanners();
+    this.waitingBanner = { id: this.nextId++, message, tone };
+    if (!this.banner) this.showWaitingBanner();
+    this.commit();
+  }
+
+  /** The showing banner starts to slide out; waiting ones are dropped. */
+  closeAllBanners(): void {
+    this.waitingBanner = undefined;
+    if (this.banner && this.banner.phase !== 'leaving') this.startLeaving();
+    this.commit();
+  }
+
+  /** The user swiped the banner away. */
+  dismissBanner(id: number): void {
+    if (this.banner?.id === id && this.banner.phase !== 'leaving') {
+      this.startLeaving();
+      this.commit();
+    }
+  }
+
+  private showWaitingBanner() {
+    const next = this.waitingBanner;
+    this.waitingBanner = undefined;
+    if (!next) return;
+    this.banner = { ...next, phase: 'entering' };
+    this.bannerTimer = setTimeout(() => {
+      if (this.banner?.id !== next.id) return;
+      this.banner = { ...this.banner, phase: 'shown' };
+      this.commit();
+      this.bannerTimer = setTimeout(() => {
+        this.startLeaving();
+        this.commit();
+      }, BANNER_TIME_MS - BANNER_SLIDE_MS);
+    }, BANNER_SLIDE_MS);
+  }
+
+  private startLeaving() {
+    const leaving = this.banner;
+    if (!leaving) return;
+    clearTimeout(this.bannerTimer);
+    this.banner = { ...leaving, phase: 'leaving' };
+    this.bannerTimer = setTimeout(() => {
+      this.banner = undefined;
+      this.showWaitingBanner();
+      this.commit();
+    }, BANNER_SLIDE_MS);
+  }
+
+  // ---- internals
+
+  /** Forgets everything; for tests. */
+  reset(): void {
+    clearTimeout(this.bannerTimer);
+    this.routes = [];
+    this.banner = undefined;
+    this.waitingBanner = undefined;
+    this.settle.clear();
+    this.interceptors.clear();
+    this.rootBack = () => {};
+    this.commit();
+  }
+
+  private page(name: ScreenName, params: unknown): PageRoute {
+    return { kind: 'page', id: this.nextId++, name, params };
+  }
+
+  private dropRoute(route: Route, result: unknown) {
+    this.interceptors.delete(route.id);
+    const settle = this.settle.get(route.id);
+    this.settle.delete(route.id);
+    settle?.(result);
+  }
+
+  private commitWaiting(id: number): Promise<unknown> {
+    const done = new Promise<unknown>((resolve) => this.settle.set(id, resolve));
+    this.commit();
+    return done;
+  }
+
+  private commit() {
+    const routes = [...this.routes];
+    if (
+      routes.length === this.snapshot.routes.length &&
+      routes.every((r, i) => r === this.snapshot.routes[i])
+    ) {
+      if (this.snapshot.banner === this.banner) return;
+    }
+    this.snapshot = { routes, banner: this.banner };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one navigation service. */
+export const nav = new Navigation();

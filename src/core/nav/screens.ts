@@ -1,0 +1,30 @@
+/**
+ * Every screen of the app by name, with what it is opened with. Screens open one another through
+ * the navigation service by these names; the shell's table maps each name to its component.
+ */
+export interface ScreenParams {
+  // sign-in
+  SplashScreen: undefined;
+  MPinScreen: undefined;
+  LoginScreen: undefined;
+
+  // home
+  HomeScreen: undefined;
+
+  // main market
+
+  // wallet
+
+  // starline
+
+  // jackpot
+
+  // histories, rates and charts
+}
+
+export type ScreenName = keyof ScreenParams;
+
+/** Names whose screens take no parameters. */
+export type PlainScreenName = {
+  [K in ScreenName]: ScreenParams[K] extends undefined ? K : never;
+}[ScreenName];

@@ -1,0 +1,13 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import './app/global.css';
+import { main } from '@/core/startup';
+import { createPlatformServices } from '@/platform/create-platform-services';
+import { screens } from './app/screens';
+
+main(createPlatformServices(), screens, document.getElementById('root')!).catch((error) => {
+  // Start-up failed before any screen: nothing is shown; the platform's error report gets it.
+  console.error('Start-up failed', error);
+  reportError(error);
+});

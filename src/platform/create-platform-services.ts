@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { webAppLifecycle } from './app-lifecycle.web';
+import { capacitorDeviceInfo } from './device-info.capacitor';
+import { webDeviceInfo } from './device-info.web';
+import { capacitorHttp } from './http.capacitor';
+import { webHttp } from './http.web';
+import { capacitorKeyValueStore } from './key-value-store.capacitor';
+import { WebKeyValueStore } from './key-value-store.web';
+import type { PlatformServices } from './services';
+import { capacitorSystemUi } from './system-ui.capacitor';
+import { webSystemUi } from './system-ui.web';
+import { capacitorUrlLauncher } from './url-launcher.capacitor';
+import { webUrlLauncher } from './url-launcher.web';
+
+/** The real services: the Capacitor plugins inside the Android app, browser APIs elsewhere. */
+export function createPlatformServices(): PlatformServices {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      store: capacitorKeyValueStore,
+      device: capacitorDeviceInfo,
+      systemUi: capacitorSystemUi,
+      lifecycle: capacitorAppLifecycle,
+      launcher: capacitorUrlLauncher,
+      http: capacitorHttp,
+    };
+  }
+  return {
+    store: new WebKeyValueStore(),
+    device: webDeviceInfo(),
+    systemUi: webSystemUi,
+    lifecycle: webAppLifecycle(),
+    launcher: webUrlLauncher,
+    http: webHttp,
+  };
+}

@@ -1,0 +1,27 @@
+import { FakeAppLifecycle } from './app-lifecycle.fake';
+import { FakeDeviceInfo } from './device-info.fake';
+import { FakeHttp } from './http.fake';
+import { FakeKeyValueStore } from './key-value-store.fake';
+import type { PlatformServices } from './services';
+import { FakeSystemUi } from './system-ui.fake';
+import { FakeUrlLauncher } from './url-launcher.fake';
+
+export interface FakePlatformServices extends PlatformServices {
+  store: FakeKeyValueStore;
+  device: FakeDeviceInfo;
+  systemUi: FakeSystemUi;
+  lifecycle: FakeAppLifecycle;
+  launcher: FakeUrlLauncher;
+  http: FakeHttp;
+}
+
+export function createFakePlatformServices(): FakePlatformServices {
+  return {
+    store: new FakeKeyValueStore(),
+    device: new FakeDeviceInfo(),
+    systemUi: new FakeSystemUi(),
+    lifecycle: new FakeAppLifecycle(),
+    launcher: new FakeUrlLauncher(),
+    http: new FakeHttp(),
+  };
+}

@@ -1,0 +1,28 @@
+import { expectBool, expectString, type KeyValueStore, type StoredValue } from './key-value-store';
+
+/** In-memory store; `raw` exposes the stored values so tests can plant odd ones. */
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly raw = new Map<string, StoredValue>();
+
+  async getString(key: string) {
+    return expectString(key, this.raw.get(key));
+  }
+  async getBool(key: string) {
+    return expectBool(key, this.raw.get(key));
+  }
+  async setString(key: string, value: string) {
+    this.raw.set(key, value);
+  }
+  async setBool(key: string, value: boolean) {
+    this.raw.set(key, value);
+  }
+  async has(key: string) {
+    return this.raw.has(key);
+  }
+  async remove(key: string) {
+    this.raw.delete(key);
+  }
+  async clear() {
+    this.raw.clear();
+  }
+}

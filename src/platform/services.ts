@@ -1,0 +1,16 @@
+import type { AppLifecycle } from './app-lifecycle';
+import type { DeviceInfo } from './device-info';
+import type { HttpClient } from './http';
+import type { KeyValueStore } from './key-value-store';
+import type { SystemUi } from './system-ui';
+import type { UrlLauncher } from './url-launcher';
+
+/** Every device service the app uses, as one object. */
+export interface PlatformServices {
+  store: KeyValueStore;
+  device: DeviceInfo;
+  systemUi: SystemUi;
+  lifecycle: AppLifecycle;
+  launcher: UrlLauncher;
+  http: HttpClient;
+}

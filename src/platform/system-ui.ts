@@ -1,0 +1,12 @@
+export interface StatusBarLook {
+  /** CSS colour, e.g. "#FFA766". */
+  color: string;
+  /** "dark": the bar's background is dark, so its content is drawn light. */
+  brightness: 'dark' | 'light';
+}
+
+export interface SystemUi {
+  setStatusBar(look: StatusBarLook): Promise<void>;
+  /** Portrait up and portrait down only. Never rejects where the platform can't lock. */
+  lockPortrait(): Promise<void>;
+}

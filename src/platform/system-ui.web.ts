@@ -1,0 +1,10 @@
+import type { StatusBarLook, SystemUi } from './system-ui';
+
+// A browser has no status bar (the theme colour tints the toolbar where supported), and most
+// refuse an orientation lock outside full screen.
+export const webSystemUi = {
+  async setStatusBar(look: StatusBarLook) {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', look.color);
+  },
+  async lockPortrait() {},
+} satisfies SystemUi;
