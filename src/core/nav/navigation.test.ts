@@ -24,6 +24,13 @@ describe('page stack', () => {
     expect(names()).toEqual(['HomeScreen']);
   });
 
+  test('a second push of the screen on top does nothing', () => {
+    nav.replaceAll('HomeScreen');
+    nav.push('LoginScreen');
+    nav.push('LoginScreen');
+    expect(names()).toEqual(['HomeScreen', 'LoginScreen']);
+  });
+
   test('isDialogOpen is unknown before the first page and true only for a service dialog on top', () => {
     expect(nav.isDialogOpen()).toBeUndefined();
     nav.replaceAll('HomeScreen');

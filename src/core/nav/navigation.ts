@@ -88,8 +88,13 @@ export class Navigation {
 
   // ---- pages
 
-  /** Opens a page on top; settles with the result it is popped with. */
+  /**
+   * Opens a page on top; settles with the result it is popped with. A page of the same screen
+   * already on top makes this do nothing, so a quick second tap opens one screen.
+   */
   push<K extends ScreenName>(name: K, ...params: ParamsArg<K>): Promise<unknown> {
+    const top = this.routes.at(-1);
+    if (top?.kind === 'page' && top.name === name) return Promise.resolve(undefined);
     const route = this.page(name, params[0]);
     this.routes.push(route);
     return this.commitWaiting(route.id);
