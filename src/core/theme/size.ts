@@ -8,7 +8,8 @@ let measured: ScreenSize | undefined;
 /** The app frame is at most this wide, so a desktop browser shows a phone-sized app. */
 export const MAX_FRAME_WIDTH = 480;
 
-function measure(): ScreenSize {
+/** The screen size now; `size` keeps the first of these. */
+export function currentScreenSize(): ScreenSize {
   const frame = document.getElementById('app-frame');
   if (frame && frame.clientWidth > 0) return { width: frame.clientWidth, height: frame.clientHeight };
   return { width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight };
@@ -17,11 +18,11 @@ function measure(): ScreenSize {
 /** The screen size in CSS pixels, taken at the first read and never again. */
 export const size: ScreenSize = {
   get width() {
-    measured ??= measure();
+    measured ??= currentScreenSize();
     return measured.width;
   },
   get height() {
-    measured ??= measure();
+    measured ??= currentScreenSize();
     return measured.height;
   },
 };

@@ -1,0 +1,42 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { marqueePass } from './marquee';
+import './MarqueeText.css';
+
+interface MarqueeTextProps {
+  text: string;
+  /** The box's width; the text scrolls only when it is wider. */
+  width: number;
+  className?: string;
+}
+
+/** One line of text in a fixed box, scrolling right to left without end when it doesn't fit. */
+export function MarqueeText({ text, width, className }: MarqueeTextProps) {
+  const line = useRef<HTMLSpanElement>(null);
+  const [textWidth, setTextWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (!element) return;
+    // The width changes when the title does and again when its web font arrives.
+    const read = () => setTextWidth(element.getBoundingClientRect().width);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const pass = marqueePass(textWidth, width);
+  const style: CSSProperties | undefined = pass && {
+    ['--marquee-from' as string]: `${pass.fromX}px`,
+    ['--marquee-to' as string]: `${pass.toX}px`,
+    animationDuration: `${pass.durationMs}ms`,
+  };
+  return (
+    <span className={`kit-marquee ${className ?? ''}`} style={{ width }} title={text}>
+      <span ref={line} className={`kit-marquee-line${pass ? ' is-moving' : ''}`} style={style}>
+        {text}
+      </span>
+    </span>
+  );
+}
