@@ -4,6 +4,7 @@ import { expect, test } from 'vitest';
 
 // The layers, left to right: app (the shell) -> features -> kit -> core -> platform. A module imports
 // only to its right; features never import one another; only the shell takes real platform adapters.
+// The kit gallery (a development page) stands at the shell's level.
 const SRC = resolve(__dirname);
 
 function sourceFiles(dir: string): string[] {
@@ -22,7 +23,7 @@ function areaOf(path: string): string {
   return parts[0];
 }
 
-const RANK: Record<string, number> = { platform: 0, core: 1, kit: 2, features: 3, app: 4 };
+const RANK: Record<string, number> = { platform: 0, core: 1, kit: 2, features: 3, app: 4, gallery: 4 };
 const rank = (area: string) => RANK[area.split('/')[0]];
 
 function importsOf(text: string) {
@@ -60,7 +61,7 @@ test('imports follow the layers', () => {
       if (from.startsWith('features/') && to.startsWith('features/'))
         wrong.push(`${where}: features import each other`);
       const isAdapter = to === 'platform' && !/\/platform\/[^/]+\.fake$|fake-platform-services$/.test(target);
-      if (to === 'platform' && from !== 'app' && !typeOnly && !(isTest && !isAdapter)) {
+      if (to === 'platform' && rank(from) < RANK.app && !typeOnly && !(isTest && !isAdapter)) {
         wrong.push(`${where}: only the shell takes platform code; others import its types`);
       }
     }

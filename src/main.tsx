@@ -1,6 +1,4 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import './app/fonts';
 import './app/global.css';
 import { main } from '@/core/startup';
 import { createPlatformServices } from '@/platform/create-platform-services';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -20,29 +20,29 @@ afterEach(() => {
 type Variant = 1 | 2 | 3;
 
 /** A bid screen in small: one points field in a form that "Add Bid" validates. */
-function host(variant: Variant, maxLength = 5) {
-  return function Host() {
-    const [points, setPoints] = useState('');
-    const [verdict, setVerdict] = useState('not validated');
-    const form = useKitForm();
-    const controller = { value: points, onChange: setPoints };
-    return (
-      <KitForm form={form}>
-        {variant === 1 && <BuildEnterPointContainer controller={controller} />}
-        {variant === 2 && <BuildEnterPointContainer2 controller={controller} maxLength={maxLength} />}
-        {variant === 3 && <BuildEnterPointContainer3 controller={controller} maxLength={maxLength} />}
-        <button type="button" onClick={() => setVerdict(form.validate() ? 'valid' : 'invalid')}>
-          Add Bid
-        </button>
-        <output>{verdict}</output>
-        <output aria-label="held">{points}</output>
-      </KitForm>
-    );
-  };
+function Host({ variant, maxLength }: { variant: Variant; maxLength: number }) {
+  const [points, setPoints] = useState('');
+  const [verdict, setVerdict] = useState('not validated');
+  const form = useKitForm();
+  const controller = { value: points, onChange: setPoints };
+  return (
+    <KitForm form={form}>
+      {variant === 1 && <BuildEnterPointContainer controller={controller} />}
+      {variant === 2 && <BuildEnterPointContainer2 controller={controller} maxLength={maxLength} />}
+      {variant === 3 && <BuildEnterPointContainer3 controller={controller} maxLength={maxLength} />}
+      <button type="button" onClick={() => setVerdict(form.validate() ? 'valid' : 'invalid')}>
+        Add Bid
+      </button>
+      <output>{verdict}</output>
+      <output aria-label="held">{points}</output>
+    </KitForm>
+  );
 }
 
-function start(variant: Variant, maxLength?: number) {
-  startApp({ first: 'HomeScreen', screens: { HomeScreen: host(variant, maxLength) } });
+function start(variant: Variant, maxLength = 5) {
+  // The shell draws the banners; the host stands beside it.
+  startApp({ first: 'HomeScreen' });
+  render(<Host variant={variant} maxLength={maxLength} />);
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const field = screen.getByRole('textbox');
   return { user, field: field as HTMLInputElement };

@@ -19,7 +19,11 @@ const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const start = () => startApp({ first: 'HomeScreen' });
 const barrier = (tag: string) => document.querySelector<HTMLElement>(`[data-dialog="${tag}"]`)!;
 
-const guarded = [
+type Opener = readonly [name: string, tag: string, open: () => void];
+/** Name, whether a barrier tap closes it, whether the back key does, tag, opener. */
+type Rule = readonly [name: string, byBarrier: boolean, byBack: boolean, tag: string, open: () => void];
+
+const guarded: Opener[] = [
   ['showSuccessDialog', KitDialogTag.bidSuccess, () => MyWidgets.showSuccessDialog(() => {})],
   ['showCustomDialog', KitDialogTag.message, () => MyWidgets.showCustomDialog('Invalid MPIN')],
   ['showCustomBlockDialog', KitDialogTag.block, () => MyWidgets.showCustomBlockDialog('Blocked')],
@@ -29,7 +33,7 @@ const guarded = [
     () => MyWidgets.customWithdrawSuccessDialog('Done'),
   ],
   ['customExitDialog', KitDialogTag.exit, () => MyWidgets.customExitDialog()],
-] as const;
+];
 
 describe('the open-dialog guard', () => {
   test.each(guarded)('%s shows nothing while another dialog is open', (_name, _tag, open) => {
@@ -54,7 +58,7 @@ describe('the open-dialog guard', () => {
     },
   );
 
-  test.each([
+  test.each<Opener>([
     ...guarded,
     ['customSessionCloseDialog', KitDialogTag.sessionClosed, () => MyWidgets.customSessionCloseDialog()],
   ])('%s shows nothing before the first page', (_name, _tag, open) => {
@@ -80,15 +84,11 @@ describe('the open-dialog guard', () => {
 });
 
 describe('dismissal', () => {
-  const rules = [
-    // name, a barrier tap closes it, the back key closes it, tag, open
-    ...guarded.map(([name, tag, open]) => [
-      name,
-      tag !== KitDialogTag.block,
-      tag !== KitDialogTag.block,
-      tag,
-      open,
-    ]),
+  const rules: Rule[] = [
+    ...guarded.map(([name, tag, open]): Rule => {
+      const isBlock = tag === KitDialogTag.block;
+      return [name, !isBlock, !isBlock, tag, open];
+    }),
     [
       'customSessionCloseDialog',
       false,
@@ -103,9 +103,9 @@ describe('dismissal', () => {
       KitDialogTag.bidConfirm,
       () => MyWidgets.showSubmitCustomDialog([], '', () => {}, '', 'T', 0, 0, ''),
     ],
-  ] as const;
+  ];
 
-  test.each(rules)(
+  test.each<Rule>(rules)(
     '%s: a barrier tap closes it: %s, the back key: %s',
     (_name, byBarrier, byBack, tag, open) => {
       const { platform } = start();
@@ -195,7 +195,13 @@ describe('session expired', () => {
     ['a progress dialog', () => showLoading()],
     ['a message dialog', () => MyWidgets.showCustomDialog('Invalid MPIN')],
     ['the exit dialog', () => MyWidgets.customExitDialog()],
-    ['a progress dialog under a message dialog', () => (showLoading(), MyWidgets.showCustomDialog('x'))],
+    [
+      'a progress dialog over a message dialog',
+      () => {
+        MyWidgets.showCustomDialog('Invalid MPIN');
+        showLoading();
+      },
+    ],
   ])('wins over %s: that dialog closes and the session dialog shows', (_name, open) => {
     start();
     act(() => open());
