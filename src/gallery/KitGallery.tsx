@@ -54,7 +54,7 @@ export function KitGallery() {
   const { walletBalance } = useAppGlobals();
   return (
     <>
-      {MyWidgets.customGameAppBar(walletBalance, 'KALYAN - Jodi Digit')}
+      {MyWidgets.customGameAppBar(walletBalance, 'Kit Gallery')}
       <div className="gallery-scroll">
         <Section id="dialogs" title="Dialogs">
           <div className="gallery-dialog-buttons">
