@@ -89,40 +89,14 @@ export interface BuildEnterPointContainer2Props {
  * Points field of most bid screens: 37 high, digits only, at most `maxLength` of them. An empty
  * field fails the form's validation with "Enter points" under it.
  */
-export function BuildEnterPointContainer2({
-  controller,
-  focusNode,
-  maxLength,
-}: BuildEnterPointContainer2Props) {
-  return (
-    <PointsField
-      controller={controller}
-      focusNode={focusNode}
-      maxLength={maxLength}
-      height={37}
-      hint="Enter Points"
-      validator={refuseWhenEmpty}
-    />
-  );
+export function BuildEnterPointContainer2(props: BuildEnterPointContainer2Props) {
+  return <PointsField {...props} height={37} hint="Enter Points" validator={refuseWhenEmpty} />;
 }
 
 /**
  * Points field of the single digit screens: 35 high, digits only, at most `maxLength`. Empty, it
  * warns with the banner on validation and lets the form pass.
  */
-export function BuildEnterPointContainer3({
-  controller,
-  focusNode,
-  maxLength,
-}: BuildEnterPointContainer2Props) {
-  return (
-    <PointsField
-      controller={controller}
-      focusNode={focusNode}
-      maxLength={maxLength}
-      height={35}
-      hint="Enter Points"
-      validator={warnWhenEmpty}
-    />
-  );
+export function BuildEnterPointContainer3(props: BuildEnterPointContainer2Props) {
+  return <PointsField {...props} height={35} hint="Enter Points" validator={warnWhenEmpty} />;
 }
