@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 // The few standard glyphs the kit draws itself (back chevron, check mark, house, play arrow), on a
 // 24-unit grid, in the colour of the surrounding text unless told otherwise.
 
@@ -6,7 +8,7 @@ interface IconProps {
   color?: string;
 }
 
-function Glyph({ size, color, children }: IconProps & { children: React.ReactNode }) {
+function Glyph({ size, color, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"
