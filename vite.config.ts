@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { LOCAL_APP_KEY } from './server/src/local-defaults.ts';
-import { checkBaseUrl } from './src/core/config-rules.ts';
+import { checkBaseUrl, checkPushOptions } from './src/core/config-rules.ts';
 
 const BACKEND = process.env.BACKEND_URL ?? 'http://127.0.0.1:8081';
 
@@ -59,6 +59,9 @@ function requireReleaseSettings(env: Record<string, string>) {
   const checked = checkBaseUrl(base);
   if (!checked.ok) fail(`VITE_API_BASE_URL ${checked.problem}.`);
   if (!env.VITE_APP_KEY) fail('VITE_APP_KEY is not set: a release build needs the app key.');
+  // Push is optional, but half of its options is a mistake.
+  const push = checkPushOptions(env);
+  if (push.kind === 'invalid') fail(`${push.problem}.`);
 }
 
 function fail(message: string): never {

@@ -4,7 +4,10 @@ import { main } from '@/core/startup';
 import { createPlatformServices } from '@/platform/create-platform-services';
 import { screens } from './app/screens';
 
-main(createPlatformServices(), screens, document.getElementById('root')!).catch((error) => {
+// Built from our own code and the npm package; loaded only when the build has push options.
+const pushWorkerUrl = () => import('./app/push-worker?worker&url').then((module) => module.default);
+
+main(createPlatformServices({ pushWorkerUrl }), screens, document.getElementById('root')!).catch((error) => {
   // Start-up failed before any screen: nothing is shown; the platform's error report gets it.
   console.error('Start-up failed', error);
   reportError(error);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkBaseUrl } from './config-rules';
+import { checkBaseUrl, checkPushOptions } from './config-rules';
 
 describe('checkBaseUrl', () => {
   test.each([
@@ -16,5 +16,45 @@ describe('checkBaseUrl', () => {
     ['not an address', 'api.example.com/', false],
   ])('%s', (_name, text, ok) => {
     expect(checkBaseUrl(text).ok).toBe(ok);
+  });
+});
+
+describe('checkPushOptions', () => {
+  const all = {
+    VITE_FIREBASE_API_KEY: 'key',
+    VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+    VITE_FIREBASE_PROJECT_ID: 'velmora',
+    VITE_FIREBASE_STORAGE_BUCKET: 'velmora.appspot.com',
+  };
+  const options = {
+    apiKey: 'key',
+    appId: '1:123456789012:android:0123456789abcdef012345',
+    messagingSenderId: '123456789012',
+    projectId: 'velmora',
+    storageBucket: 'velmora.appspot.com',
+  };
+
+  test.each([
+    ['none set: push is off', {}, { kind: 'off' }],
+    ['only blanks: push is off', { VITE_FIREBASE_APP_ID: '  ' }, { kind: 'off' }],
+    ['all five: push is on', all, { kind: 'on', options }],
+    [
+      'all five and the web push key',
+      { ...all, VITE_FIREBASE_VAPID_KEY: 'vapid' },
+      { kind: 'on', options: { ...options, vapidKey: 'vapid' } },
+    ],
+    [
+      'one missing',
+      { ...all, VITE_FIREBASE_PROJECT_ID: '' },
+      { kind: 'invalid', problem: 'push options are incomplete: VITE_FIREBASE_PROJECT_ID not set' },
+    ],
+    [
+      'the web push key alone',
+      { VITE_FIREBASE_VAPID_KEY: 'vapid' },
+      { kind: 'invalid', problem: 'VITE_FIREBASE_VAPID_KEY is set but no other push option is' },
+    ],
+  ])('%s', (_name, env, expected) => {
+    expect(checkPushOptions(env)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { checkBaseUrl } from './config-rules';
+import type { PushOptions } from '@/platform/push';
+import { checkBaseUrl, checkPushOptions } from './config-rules';
 
 /** The backend's `env_type`, fixed for every build. */
 export const ENV_TYPE = 'Prod';
@@ -22,4 +23,14 @@ export function appKey(): string {
 /** The UPI address shown for manual deposits. */
 export function manualUpiId(): string {
   return import.meta.env.VITE_MANUAL_UPI_ID ?? '';
+}
+
+/**
+ * The push options of this build, or undefined for a build without push. Incomplete options are a
+ * mistake of the build and fail here, which ends start-up.
+ */
+export function pushOptions(env: Partial<Record<string, string>> = import.meta.env): PushOptions | undefined {
+  const checked = checkPushOptions(env);
+  if (checked.kind === 'invalid') throw new Error(`Push settings: ${checked.problem}`);
+  return checked.kind === 'on' ? checked.options : undefined;
 }

@@ -11,16 +11,16 @@ export interface AppLifecycle {
   exit(code: number): void;
 }
 
-export class Listeners {
-  private readonly all = new Set<() => void>();
+export class Listeners<Args extends unknown[] = []> {
+  private readonly all = new Set<(...args: Args) => void>();
 
-  add(listener: () => void): Unsubscribe {
+  add(listener: (...args: Args) => void): Unsubscribe {
     this.all.add(listener);
     return () => this.all.delete(listener);
   }
 
-  emit() {
-    for (const listener of [...this.all]) listener();
+  emit(...args: Args) {
+    for (const listener of [...this.all]) listener(...args);
   }
 
   get size() {

@@ -7,14 +7,23 @@ import { capacitorHttp } from './http.capacitor';
 import { webHttp } from './http.web';
 import { capacitorKeyValueStore } from './key-value-store.capacitor';
 import { WebKeyValueStore } from './key-value-store.web';
+import { capacitorLocalNotifications } from './local-notifications.capacitor';
+import { webLocalNotifications } from './local-notifications.web';
+import { capacitorPush } from './push.capacitor';
+import { webPush } from './push.web';
 import type { PlatformServices } from './services';
 import { capacitorSystemUi } from './system-ui.capacitor';
 import { webSystemUi } from './system-ui.web';
 import { capacitorUrlLauncher } from './url-launcher.capacitor';
 import { webUrlLauncher } from './url-launcher.web';
 
+export interface PlatformWiring {
+  /** The address of the web push service worker, built from the app's own code. */
+  pushWorkerUrl: () => Promise<string>;
+}
+
 /** The real services: the Capacitor plugins inside the Android app, browser APIs elsewhere. */
-export function createPlatformServices(): PlatformServices {
+export function createPlatformServices(wiring: PlatformWiring): PlatformServices {
   if (Capacitor.isNativePlatform()) {
     return {
       store: capacitorKeyValueStore,
@@ -23,6 +32,8 @@ export function createPlatformServices(): PlatformServices {
       lifecycle: capacitorAppLifecycle,
       launcher: capacitorUrlLauncher,
       http: capacitorHttp,
+      push: capacitorPush,
+      localNotifications: capacitorLocalNotifications,
     };
   }
   return {
@@ -32,5 +43,7 @@ export function createPlatformServices(): PlatformServices {
     lifecycle: webAppLifecycle(),
     launcher: webUrlLauncher,
     http: webHttp,
+    push: webPush(wiring.pushWorkerUrl),
+    localNotifications: webLocalNotifications(),
   };
 }

@@ -2,6 +2,8 @@ import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
+import { FakeLocalNotifications } from './local-notifications.fake';
+import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
 import { FakeSystemUi } from './system-ui.fake';
 import { FakeUrlLauncher } from './url-launcher.fake';
@@ -13,6 +15,8 @@ export interface FakePlatformServices extends PlatformServices {
   lifecycle: FakeAppLifecycle;
   launcher: FakeUrlLauncher;
   http: FakeHttp;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -23,5 +27,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     lifecycle: new FakeAppLifecycle(),
     launcher: new FakeUrlLauncher(),
     http: new FakeHttp(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
   };
 }

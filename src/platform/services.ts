@@ -2,6 +2,8 @@ import type { AppLifecycle } from './app-lifecycle';
 import type { DeviceInfo } from './device-info';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
+import type { LocalNotifications } from './local-notifications';
+import type { PushMessaging } from './push';
 import type { SystemUi } from './system-ui';
 import type { UrlLauncher } from './url-launcher';
 
@@ -13,4 +15,6 @@ export interface PlatformServices {
   lifecycle: AppLifecycle;
   launcher: UrlLauncher;
   http: HttpClient;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
 }
