@@ -15,6 +15,9 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isRelease = mode === 'android';
   if (isRelease) requireReleaseSettings(env);
+  // Push is optional in every build, but some of its options without the others is a mistake.
+  const push = checkPushOptions(env);
+  if (push.kind === 'invalid') throw new Error(`Build stopped: ${push.problem}.`);
   const localKey =
     !env.VITE_APP_KEY && !isRelease ? { 'import.meta.env.VITE_APP_KEY': JSON.stringify(LOCAL_APP_KEY) } : {};
 
@@ -59,9 +62,6 @@ function requireReleaseSettings(env: Record<string, string>) {
   const checked = checkBaseUrl(base);
   if (!checked.ok) fail(`VITE_API_BASE_URL ${checked.problem}.`);
   if (!env.VITE_APP_KEY) fail('VITE_APP_KEY is not set: a release build needs the app key.');
-  // Push is optional, but half of its options is a mistake.
-  const push = checkPushOptions(env);
-  if (push.kind === 'invalid') fail(`${push.problem}.`);
 }
 
 function fail(message: string): never {

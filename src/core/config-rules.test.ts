@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { checkBaseUrl, checkPushOptions } from './config-rules';
+import { PUSH_ENV, PUSH_OPTIONS } from './testing/push-env';
 
 describe('checkBaseUrl', () => {
   test.each([
@@ -20,20 +21,8 @@ describe('checkBaseUrl', () => {
 });
 
 describe('checkPushOptions', () => {
-  const all = {
-    VITE_FIREBASE_API_KEY: 'key',
-    VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-    VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-    VITE_FIREBASE_PROJECT_ID: 'velmora',
-    VITE_FIREBASE_STORAGE_BUCKET: 'velmora.appspot.com',
-  };
-  const options = {
-    apiKey: 'key',
-    appId: '1:123456789012:android:0123456789abcdef012345',
-    messagingSenderId: '123456789012',
-    projectId: 'velmora',
-    storageBucket: 'velmora.appspot.com',
-  };
+  const all = PUSH_ENV;
+  const options = PUSH_OPTIONS;
 
   test.each([
     ['none set: push is off', {}, { kind: 'off' }],

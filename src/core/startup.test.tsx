@@ -3,15 +3,8 @@ import { act } from 'react';
 import { afterEach, beforeEach, expect, type MockInstance, test, vi } from 'vitest';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { main } from './startup';
+import { PUSH_OPTIONS, stubPushEnv } from './testing/push-env';
 import { installFakePlatform } from './testing/start-app';
-
-const PUSH_ENV = {
-  VITE_FIREBASE_API_KEY: 'key',
-  VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-  VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  VITE_FIREBASE_PROJECT_ID: 'velmora',
-  VITE_FIREBASE_STORAGE_BUCKET: 'velmora.appspot.com',
-};
 
 let platform: FakePlatformServices;
 let root: HTMLElement;
@@ -39,15 +32,9 @@ test('without push options the app starts, says push is off and still prepares n
 });
 
 test('with push options the push service starts with them', async () => {
-  for (const [name, value] of Object.entries(PUSH_ENV)) vi.stubEnv(name, value);
+  stubPushEnv();
   await start();
-  expect(platform.push.options).toEqual({
-    apiKey: 'key',
-    appId: '1:123456789012:android:0123456789abcdef012345',
-    messagingSenderId: '123456789012',
-    projectId: 'velmora',
-    storageBucket: 'velmora.appspot.com',
-  });
+  expect(platform.push.options).toEqual(PUSH_OPTIONS);
   expect(await screen.findByText('SplashScreen')).toBeTruthy();
 });
 
@@ -55,7 +42,7 @@ test.each([
   ['the push service cannot start', () => (platform.push.startFailure = new Error('no Play services'))],
   ['the push options are incomplete', () => vi.stubEnv('VITE_FIREBASE_PROJECT_ID', '')],
 ])('no screen shows when %s', async (_name, arrange) => {
-  for (const [name, value] of Object.entries(PUSH_ENV)) vi.stubEnv(name, value);
+  stubPushEnv();
   arrange();
   await expect(start()).rejects.toThrow();
   expect(root.childElementCount).toBe(0);

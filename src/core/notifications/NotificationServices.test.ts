@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { PushMessage, PushPermission } from '@/platform/push';
+import { stubPushEnv } from '../testing/push-env';
 import { installFakePlatform } from '../testing/start-app';
 import { NotificationServices } from './NotificationServices';
 import { notificationIds, notificationText } from './show-push-message';
@@ -169,19 +170,9 @@ describe('the message streams', () => {
 });
 
 describe('firebaseMessagingBackgroundHandler', () => {
-  const PUSH_ENV = {
-    VITE_FIREBASE_API_KEY: 'key',
-    VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-    VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-    VITE_FIREBASE_PROJECT_ID: 'velmora',
-    VITE_FIREBASE_STORAGE_BUCKET: 'velmora.appspot.com',
-  };
   afterEach(() => {
     vi.unstubAllEnvs();
   });
-  const stubPushEnv = () => {
-    for (const [name, value] of Object.entries(PUSH_ENV)) vi.stubEnv(name, value);
-  };
 
   test('starts push with the messaging options, then shows the message', async () => {
     stubPushEnv();
