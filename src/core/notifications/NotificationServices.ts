@@ -18,8 +18,8 @@ import { showPushMessage } from './show-push-message';
  *       void NotificationServices.showLocalNotification(message);
  *     });
  *     notifications.messaging.onMessageOpenedApp(() => debugLog('Opened from background by notification'));
- *     const launchedBy = await notifications.messaging.getInitialMessage();
- *     const token = await notifications.getDeviceToken();   // fails when there is none
+ *     if (await notifications.messaging.getInitialMessage()) debugLog('Opened from terminated state by notification');
+ *     const token = await notifications.getDeviceToken();   // fails when there is none: send nothing
  *
  * The streams live as long as the process; a listener that is never unsubscribed keeps working
  * after its screen has gone. In a build without push the permission and token requests fail and
