@@ -3,6 +3,8 @@ import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { webAppLifecycle } from './app-lifecycle.web';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
+import { capacitorHaptics } from './haptics.capacitor';
+import { webHaptics } from './haptics.web';
 import { capacitorHttp } from './http.capacitor';
 import { webHttp } from './http.web';
 import { capacitorKeyValueStore } from './key-value-store.capacitor';
@@ -34,6 +36,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       http: capacitorHttp,
       push: capacitorPush,
       localNotifications: capacitorLocalNotifications,
+      haptics: capacitorHaptics,
     };
   }
   return {
@@ -45,5 +48,6 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     http: webHttp,
     push: webPush(wiring.pushWorkerUrl),
     localNotifications: webLocalNotifications(),
+    haptics: webHaptics,
   };
 }

@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeDeviceInfo } from './device-info.fake';
+import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
@@ -17,6 +18,7 @@ export interface FakePlatformServices extends PlatformServices {
   http: FakeHttp;
   push: FakePush;
   localNotifications: FakeLocalNotifications;
+  haptics: FakeHaptics;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -29,5 +31,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     http: new FakeHttp(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
+    haptics: new FakeHaptics(),
   };
 }

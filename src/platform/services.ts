@@ -1,5 +1,6 @@
 import type { AppLifecycle } from './app-lifecycle';
 import type { DeviceInfo } from './device-info';
+import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
@@ -17,4 +18,5 @@ export interface PlatformServices {
   http: HttpClient;
   push: PushMessaging;
   localNotifications: LocalNotifications;
+  haptics: Haptics;
 }

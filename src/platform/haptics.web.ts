@@ -1,0 +1,7 @@
+import type { Haptics } from './haptics';
+
+export const webHaptics = {
+  async heavyImpact() {
+    navigator.vibrate?.(40);
+  },
+} satisfies Haptics;
