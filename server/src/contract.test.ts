@@ -37,6 +37,7 @@ const NEW_MOBILE = '9000011111';
 
 let server: RunningServer;
 beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   server = await startServer({ port: 0, appKey: LOCAL_APP_KEY, now: () => NOON });
   vi.stubEnv('VITE_API_BASE_URL', server.url);
   vi.stubEnv('VITE_APP_KEY', LOCAL_APP_KEY);
@@ -44,6 +45,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
   await server.close();
 });
 

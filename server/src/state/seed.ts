@@ -3,7 +3,7 @@ import { DEMO_USER } from '../local-defaults.ts';
 import type { Account } from './accounts.ts';
 import { type CheckedBid, type Game, recordBids } from './bid-book.ts';
 import type { ServerClock } from './clock.ts';
-import { atMinutes, clockText, MINUTES_PER_DAY, minutesOfDay } from './day-time.ts';
+import { atMinutes, clockText, MINUTES_PER_DAY, minutesOfDay, sortText } from './day-time.ts';
 import type { MarketGame, SectionGame } from './games.ts';
 import { AMOUNT_STATUS } from './ledger.ts';
 import { ankOf } from './pana.ts';
@@ -113,28 +113,22 @@ function seedGames(state: ServerState, now: Date): void {
       closeMinutes: Math.max(openMinutes + 1, placed(base, close)),
     };
   });
-  const hour = now.getHours();
-  state.starlineSlots = [];
-  for (let h = Math.max(0, hour - 4); h <= Math.min(23, hour + 5); h++) {
-    state.starlineSlots.push({
-      id: `S${String(h).padStart(2, '0')}`,
-      section: 'starline',
-      name: clockText(h * 60),
-      nameHindi: `स्टारलाइन ${clockText(h * 60)}`,
-      minutes: h * 60,
-    });
-  }
-  state.jackpotGames = [];
-  const firstHalfHour = Math.floor(base / 30) - 4;
-  for (let k = Math.max(1, firstHalfHour); k <= Math.min(47, firstHalfHour + 9); k++) {
-    state.jackpotGames.push({
-      id: `J${String(k).padStart(2, '0')}`,
-      section: 'jackpot',
-      name: `Jackpot ${clockText(k * 30)}`,
-      nameHindi: `जैकपॉट ${clockText(k * 30)}`,
-      minutes: k * 30,
-    });
-  }
+  // Starline every hour and jackpot every half hour, from four before the current one to five after.
+  const sectionGames = (section: 'starline' | 'jackpot', step: number, prefix: string, label: string) => {
+    const first = Math.floor(base / step) * step;
+    const minutes = new Set(Array.from({ length: 10 }, (_, i) => placed(first, (i - 4) * step)));
+    return [...minutes].map(
+      (m): SectionGame => ({
+        id: `${prefix}${sortText(m).replace(':', '')}`,
+        section,
+        name: section === 'starline' ? clockText(m) : `Jackpot ${clockText(m)}`,
+        nameHindi: `${label} ${clockText(m)}`,
+        minutes: m,
+      }),
+    );
+  };
+  state.starlineSlots = sectionGames('starline', 60, 'S', 'स्टारलाइन');
+  state.jackpotGames = sectionGames('jackpot', 30, 'J', 'जैकपॉट');
   state.panaGames = GAME_TYPE_NAMES.map((game_name) => ({ game_name, status: '1' }));
 }
 

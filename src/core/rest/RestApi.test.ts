@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { apiBaseUrl, appKey } from '@/core/config';
 import { isFailure } from '@/core/failure';
 import type { BidRow } from '@/core/model/bid-row';
@@ -258,7 +258,9 @@ function call(name: Name, args: unknown[]) {
 }
 
 let platform: FakePlatformServices;
+let debug: MockInstance<typeof console.debug>;
 beforeEach(async () => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   platform = installFakePlatform();
   platform.device.buildId = 'BUILD.1';
   await setUser(user);
@@ -298,7 +300,6 @@ describe('the stored user', () => {
 
   test('every other operation fails as "no-user" before it logs or sends anything', async () => {
     await platform.store.clear();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const signedIn = CASES.filter(([name]) => !TOKENLESS.includes(name));
     expect(signedIn).toHaveLength(34);
     for (const [name, args] of signedIn) {
@@ -399,7 +400,6 @@ describe('bid submissions', () => {
     ['starLineBidSubmit', [...submitArgs, [['5', 10]]]],
     ['onZundaJodiSubmit', [...submitArgs, [['45']]]],
   ] as [Name, unknown[]][])('%s refuses a short row before it logs or sends', async (name, args) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(call(name, args)).rejects.toThrow(/reads \d/);
     expect(platform.http.sent()).toEqual([]);
     expect(debug).not.toHaveBeenCalled();
@@ -443,7 +443,6 @@ describe('the answer', () => {
   });
 
   test('malformed UTF-8 fails as "decode" and writes no answer line', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     platform.http.reply('api-starline-game', { body: new Uint8Array([0x7b, 0xff, 0x7d]) });
     await expect(RestApi.starline()).rejects.toMatchObject({ kind: 'decode' });
     expect(debug.mock.calls.map(([line]) => String(line).slice(0, 6))).toEqual(['Map : ']);
@@ -485,7 +484,6 @@ describe('transport', () => {
 
 describe('the debug log', () => {
   test('the login line shows the mobile and device id but no password or key; the answer line no token', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     platform.http.replyJson('api-user-login', { ...user, unique_jwt_token: 'secret-token' });
     await RestApi.login(MOBILE, 'secret1');
     const [request, answer] = debug.mock.calls.map(([line]) => String(line));
@@ -495,7 +493,6 @@ describe('the debug log', () => {
   });
 
   test('secrets of the other bodies and the OTP answer stay out', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     platform.http.replyJson('api-forgot-pin', { success: true });
     platform.http.replyJson('api-otp-sent', { success: true, otp: '9876' });
     await RestApi.forgotPin('1111', '2222');
