@@ -1,15 +1,12 @@
+import { ratePair } from './rate-pair';
 import { optional, type RecordOf, recordType } from './record-schema';
 
 const FIELDS = {
   _id: optional('text'),
-  single_digit_val_1: optional('text'),
-  single_digit_val_2: optional('text'),
-  single_pana_val_1: optional('text'),
-  single_pana_val_2: optional('text'),
-  double_pana_val_1: optional('text'),
-  double_pana_val_2: optional('text'),
-  tripple_pana_val_1: optional('text'),
-  tripple_pana_val_2: optional('text'),
+  ...ratePair('single_digit'),
+  ...ratePair('single_pana'),
+  ...ratePair('double_pana'),
+  ...ratePair('tripple_pana'),
   insert_date: optional('text'),
 };
 

@@ -1,13 +1,11 @@
+import { ratePair } from './rate-pair';
 import { dropped, optional, type RecordOf, recordReader } from './record-schema';
 
 const FIELDS = {
   _id: dropped(optional('text')),
-  jodi_digit_val_1: optional('text'),
-  jodi_digit_val_2: optional('text'),
-  group_jodi_val_1: optional('text'),
-  group_jodi_val_2: optional('text'),
-  red_bracket_val_1: optional('text'),
-  red_bracket_val_2: optional('text'),
+  ...ratePair('jodi_digit'),
+  ...ratePair('group_jodi'),
+  ...ratePair('red_bracket'),
   insert_date: dropped(optional('text')),
 };
 

@@ -4,6 +4,8 @@ import { Admin_Limits_Modal } from './Admin_Limits_Modal';
 import { BidData } from './BidData';
 import { BidData_Starline } from './BidData_Starline';
 import { DashboardModel } from './DashboardModel';
+import { FunStarLineGameRate } from './FunStarLineGameRate';
+import { GaliGameRates } from './GaliGameRates';
 import { GameRateModal } from './GameRateModal';
 import { Home_Result } from './Home_Result';
 import { Notice } from './Notice';
@@ -148,6 +150,19 @@ describe('optional records', () => {
     ['a dropped rate key as a number', () => GameRateModal.fromJson({ insert_date: 20240305 })],
   ])('fail on %s', (_, read) => {
     expect(read).toThrow(expect.objectContaining({ kind: 'decode' }));
+  });
+
+  test('the rate records keep eighteen, ten and six fields, each pair stake first', () => {
+    expect(Object.keys(GameRateModal.fromJson({}))).toHaveLength(18);
+    expect(Object.keys(FunStarLineGameRate.fromJson({}))).toHaveLength(10);
+    expect(Object.keys(GaliGameRates.fromJson({ jodi_digit_val_1: '10', jodi_digit_val_2: '950' }))).toEqual([
+      'jodi_digit_val_1',
+      'jodi_digit_val_2',
+      'group_jodi_val_1',
+      'group_jodi_val_2',
+      'red_bracket_val_1',
+      'red_bracket_val_2',
+    ]);
   });
 
   test('a missing key leaves its field empty', () => {
