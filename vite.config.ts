@@ -34,7 +34,8 @@ export default defineConfig(({ mode }) => {
     },
     server: {
       host: '127.0.0.1',
-      proxy: { '^/api': { target: BACKEND, changeOrigin: false } },
+      // The API, and the chart pages and QR image whose addresses the API hands out.
+      proxy: { '^/(api|charts|uploads)': { target: BACKEND, changeOrigin: false } },
     },
     test: {
       projects: [

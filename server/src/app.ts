@@ -1,7 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api/register-api.ts';
+import { registerPages } from './pages.ts';
+import { ServerClock } from './state/clock.ts';
+import { createDemoState } from './state/seed.ts';
+import type { ServerState } from './state/server-state.ts';
 
 export interface ServerOptions {
   /** The built app to serve; nothing is served at "/" when absent. */
@@ -9,30 +13,46 @@ export interface ServerOptions {
   /** The app key requests must carry. */
   appKey: string;
   logger?: boolean;
+  /** The wall clock; tests inject their own. `state.clock` shifts it further. */
+  now?: () => Date;
+  /** Where a sent OTP goes (the local backend sends no SMS); by default nowhere. */
+  onOtpSent?: (mobile: string, code: string) => void;
 }
 
-/** The local backend: the built app and the whole API on one origin. */
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+/** The dashboard's `user_current_version`: the version the app of this repository reports. */
+const APP_VERSION = (
+  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
+/** The local backend: the built app and the whole API on one origin, over fresh demo data. */
+export async function buildServer(
+  options: ServerOptions,
+): Promise<{ app: FastifyInstance; state: ServerState }> {
+  const state = createDemoState(new ServerClock(options.now), APP_VERSION);
+  if (options.onOtpSent) state.onOtpSent = options.onOtpSent;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   app.get('/healthz', async () => ({ ok: true }));
-  await registerApi(app, { appKey: options.appKey });
+  await registerApi(app, { appKey: options.appKey, state });
+  registerPages(app, state);
   if (options.distDir && existsSync(options.distDir)) {
     await app.register(fastifyStatic, { root: options.distDir, index: 'index.html' });
   }
-  return app;
+  return { app, state };
 }
 
 export interface RunningServer {
   url: string;
   app: FastifyInstance;
+  /** The server's data: read bids and OTPs, set balances and settings, move `state.clock`. */
+  state: ServerState;
   close(): Promise<void>;
 }
 
 /** Listens on 127.0.0.1 only; port 0 takes a free one. */
 export async function startServer(options: ServerOptions & { port: number }): Promise<RunningServer> {
-  const app = await buildServer(options);
+  const { app, state } = await buildServer(options);
   await app.listen({ host: '127.0.0.1', port: options.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://127.0.0.1:${port}/`, app, close: () => app.close() };
+  return { url: `http://127.0.0.1:${port}/`, app, state, close: () => app.close() };
 }

@@ -13,7 +13,8 @@ export interface FakeReply {
   body: unknown;
 }
 
-type Handler = (request: SentRequest) => FakeReply | 'hang' | 'network-error';
+/** 'hang' fails at the request's time limit, as the adapters do; 'stall' never settles at all. */
+type Handler = (request: SentRequest) => FakeReply | 'hang' | 'stall' | 'network-error';
 
 /**
  * A scripted backend. Replies are matched by path; the newest matching reply wins. A path with no
@@ -53,6 +54,7 @@ export class FakeHttp implements HttpClient {
     if (entry.once) this.handlers.splice(index, 1);
     const outcome = entry.handler(sent);
     if (outcome === 'network-error') throw new HttpTransportError('network', 'Connection refused');
+    if (outcome === 'stall') return new Promise<never>(() => {});
     if (outcome === 'hang') {
       await new Promise((resolve) => setTimeout(resolve, request.timeoutMs));
       throw new HttpTransportError('timeout', `No answer within ${request.timeoutMs / 1000} s`);
@@ -66,6 +68,7 @@ export class FakeHttp implements HttpClient {
 }
 
 function toBytes(body: unknown): Uint8Array {
-  if (body instanceof Uint8Array) return body;
+  // Not instanceof: under jsdom, bytes made by TextEncoder come from another realm.
+  if (ArrayBuffer.isView(body)) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
   return new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
 }
