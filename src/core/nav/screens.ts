@@ -1,3 +1,15 @@
+import type { PanaGameList } from '../model/PanaGameList';
+
+/** What the game menu hands every main-market bid screen. */
+export interface BidScreenParams {
+  gameName: string;
+  gameId: string;
+  /** "Open" or "Close". */
+  session: string;
+  /** The market's close time, "hh:mm a". */
+  closeTime: string;
+}
+
 /**
  * Every screen of the app by name, with what it is opened with. Screens open one another through
  * the navigation service by these names; the shell's table maps each name to its component.
@@ -12,6 +24,13 @@ export interface ScreenParams {
   HomeScreen: undefined;
 
   // main market
+  LobbyGame: {
+    panaGamesList: readonly PanaGameList[];
+    gameName: string;
+    gameId: string;
+    openTime: string;
+    closeTime: string;
+  };
 
   // wallet
 
