@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { placeholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
@@ -15,7 +15,7 @@ export const screens = {
   HomeScreen: lazy(() => import('@/features/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
 
   // main market
-  LobbyGame: placeholderScreen('Games'),
+  LobbyGame: () => <PlaceholderScreen title="Games" />,
 
   // wallet
 
