@@ -10,18 +10,54 @@ export const screens = {
   SplashScreen,
   MPinScreen: lazy(() => import('@/features/auth/MPinScreen').then((m) => ({ default: m.MPinScreen }))),
   LoginScreen: lazy(() => import('@/features/auth/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+  LoginMPinScreen: () => <PlaceholderScreen title="Set M-PIN" />,
+  SignUp: () => <PlaceholderScreen title="Sign Up" />,
+  OTPScreen: () => <PlaceholderScreen title="Verify OTP" />,
+  ForgotPassword: () => <PlaceholderScreen title="Forgot Password" />,
+  ForgotMPINScreen: () => <PlaceholderScreen title="Forgot M-PIN" />,
+  MenuMPinScreen: () => <PlaceholderScreen title="Change M-PIN" />,
+  Settings: () => <PlaceholderScreen title="Settings" />,
 
   // home
   HomeScreen: lazy(() => import('@/features/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
+  NotificationScreen: () => <PlaceholderScreen title="Notice" />,
 
   // main market
   LobbyGame: () => <PlaceholderScreen title="Games" />,
+  SingleDigit: () => <PlaceholderScreen title="Single Digit" />,
+  SingleDigitBulk: () => <PlaceholderScreen title="Single Digit Bulk" />,
+  JodiDigit: () => <PlaceholderScreen title="Jodi Digit" />,
+  JodiDigitBulk: () => <PlaceholderScreen title="Jodi Digit Bulk" />,
+  SinglePana: () => <PlaceholderScreen title="Single Pana" />,
+  DoublePana: () => <PlaceholderScreen title="Double Pana" />,
+  TriplePana: () => <PlaceholderScreen title="Triple Pana" />,
+  SinglePanaBulk: () => <PlaceholderScreen title="Single Pana Bulk" />,
+  DoublePanaBulk: () => <PlaceholderScreen title="Double Pana Bulk" />,
+
+  SpDpTpGame: () => <PlaceholderScreen title="SP DP TP" />,
+  SpMotor: () => <PlaceholderScreen title="SP Motor" />,
+  DpMotor: () => <PlaceholderScreen title="DP Motor" />,
+  ChoicePaneSpDp: () => <PlaceholderScreen title="Choice Pana" />,
+  GroupJodi: () => <PlaceholderScreen title="Group Jodi" />,
+  RedBracket: () => <PlaceholderScreen title="Red Bracket" />,
+  PanelGroup: () => <PlaceholderScreen title="Panel Group" />,
+  HalfSangamDigit: () => <PlaceholderScreen title="Half Sangam" />,
+  FullSangamDigit: () => <PlaceholderScreen title="Full Sangam" />,
 
   // wallet
+  AddFund: () => <PlaceholderScreen title="Add Fund" />,
+  Funds: () => <PlaceholderScreen title="Funds" />,
 
   // starline
+  FunDashboard: () => <PlaceholderScreen title="Starline" />,
 
   // jackpot
+  FunJodiDashboard: () => <PlaceholderScreen title="Jackpot" />,
 
   // histories, rates and charts
+  MyBids: () => <PlaceholderScreen title="My Bids" />,
+  PassBook: () => <PlaceholderScreen title="Passbook" />,
+  GameRates: () => <PlaceholderScreen title="Game Rates" />,
+  ChartScreen: () => <PlaceholderScreen title="Charts" />,
+  GameChartScreen: () => <PlaceholderScreen title="Chart" />,
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

@@ -19,9 +19,17 @@ export interface ScreenParams {
   SplashScreen: undefined;
   MPinScreen: undefined;
   LoginScreen: undefined;
+  LoginMPinScreen: undefined;
+  SignUp: undefined;
+  OTPScreen: undefined;
+  ForgotPassword: undefined;
+  ForgotMPINScreen: undefined;
+  MenuMPinScreen: undefined;
+  Settings: undefined;
 
   // home
   HomeScreen: undefined;
+  NotificationScreen: undefined;
 
   // main market
   LobbyGame: {
@@ -31,14 +39,42 @@ export interface ScreenParams {
     openTime: string;
     closeTime: string;
   };
+  SingleDigit: BidScreenParams;
+  SingleDigitBulk: BidScreenParams;
+  JodiDigit: BidScreenParams;
+  JodiDigitBulk: BidScreenParams;
+  SinglePana: BidScreenParams;
+  DoublePana: BidScreenParams;
+  TriplePana: BidScreenParams;
+  SinglePanaBulk: BidScreenParams;
+  DoublePanaBulk: BidScreenParams;
+
+  SpDpTpGame: BidScreenParams;
+  SpMotor: BidScreenParams;
+  DpMotor: BidScreenParams;
+  ChoicePaneSpDp: BidScreenParams;
+  GroupJodi: BidScreenParams;
+  RedBracket: BidScreenParams;
+  PanelGroup: BidScreenParams;
+  HalfSangamDigit: BidScreenParams;
+  FullSangamDigit: BidScreenParams;
 
   // wallet
+  AddFund: undefined;
+  Funds: undefined;
 
   // starline
+  FunDashboard: undefined;
 
   // jackpot
+  FunJodiDashboard: undefined;
 
   // histories, rates and charts
+  MyBids: undefined;
+  PassBook: undefined;
+  GameRates: undefined;
+  ChartScreen: undefined;
+  GameChartScreen: { chartUrl: string };
 }
 
 export type ScreenName = keyof ScreenParams;
