@@ -23,16 +23,30 @@ export const screens = {
   NotificationScreen: () => <PlaceholderScreen title="Notice" />,
 
   // main market
-  LobbyGame: () => <PlaceholderScreen title="Games" />,
-  SingleDigit: () => <PlaceholderScreen title="Single Digit" />,
-  SingleDigitBulk: () => <PlaceholderScreen title="Single Digit Bulk" />,
-  JodiDigit: () => <PlaceholderScreen title="Jodi Digit" />,
-  JodiDigitBulk: () => <PlaceholderScreen title="Jodi Digit Bulk" />,
-  SinglePana: () => <PlaceholderScreen title="Single Pana" />,
-  DoublePana: () => <PlaceholderScreen title="Double Pana" />,
-  TriplePana: () => <PlaceholderScreen title="Triple Pana" />,
-  SinglePanaBulk: () => <PlaceholderScreen title="Single Pana Bulk" />,
-  DoublePanaBulk: () => <PlaceholderScreen title="Double Pana Bulk" />,
+  LobbyGame: lazy(() => import('@/features/market/LobbyGame').then((m) => ({ default: m.LobbyGame }))),
+  SingleDigit: lazy(() => import('@/features/market/SingleDigit').then((m) => ({ default: m.SingleDigit }))),
+  SingleDigitBulk: lazy(() =>
+    import('@/features/market/SingleDigitBulk').then((m) => ({ default: m.SingleDigitBulk })),
+  ),
+  JodiDigit: lazy(() => import('@/features/market/SearchBidScreen').then((m) => ({ default: m.JodiDigit }))),
+  JodiDigitBulk: lazy(() =>
+    import('@/features/market/JodiDigitBulk').then((m) => ({ default: m.JodiDigitBulk })),
+  ),
+  SinglePana: lazy(() =>
+    import('@/features/market/SearchBidScreen').then((m) => ({ default: m.SinglePana })),
+  ),
+  DoublePana: lazy(() =>
+    import('@/features/market/SearchBidScreen').then((m) => ({ default: m.DoublePana })),
+  ),
+  TriplePana: lazy(() =>
+    import('@/features/market/SearchBidScreen').then((m) => ({ default: m.TriplePana })),
+  ),
+  SinglePanaBulk: lazy(() =>
+    import('@/features/market/PanaBulkScreen').then((m) => ({ default: m.SinglePanaBulk })),
+  ),
+  DoublePanaBulk: lazy(() =>
+    import('@/features/market/PanaBulkScreen').then((m) => ({ default: m.DoublePanaBulk })),
+  ),
 
   SpDpTpGame: () => <PlaceholderScreen title="SP DP TP" />,
   SpMotor: () => <PlaceholderScreen title="SP Motor" />,

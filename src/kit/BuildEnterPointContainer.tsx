@@ -1,14 +1,11 @@
 import type { Ref } from 'react';
 import { showErrorSnackbar } from '@/core/feedback';
-import { FormattedInput } from './FormattedInput';
-import { useFormFieldError } from './KitForm';
-import { useScreenWidth } from './screen-width';
+import { BidTextField } from './BidTextField';
 import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
   type TextInputFormatter,
 } from './text-input-formatter';
-import './PointsField.css';
 
 /** The host's text controller: the field shows `value` and reports each edit through `onChange`. */
 export interface PointsController {
@@ -41,28 +38,18 @@ interface PointsFieldProps {
 const NO_LIMIT = [digitsOnlyFormatter];
 
 function PointsField({ controller, focusNode, maxLength, height, hint, validator }: PointsFieldProps) {
-  const width = useScreenWidth() * 0.45;
-  const error = useFormFieldError(() => validator(controller.value));
   const formatters: readonly TextInputFormatter[] =
     maxLength === undefined ? NO_LIMIT : [digitsOnlyFormatter, lengthLimitingFormatter(maxLength)];
   return (
-    <span className="kit-points-field" style={{ width }}>
-      <FormattedInput
-        className="kit-points-input"
-        style={{ height }}
-        value={controller.value}
-        onChange={controller.onChange}
-        formatters={formatters}
-        inputRef={focusNode}
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete="off"
-        placeholder={hint}
-        aria-label={hint}
-        aria-invalid={error !== undefined || undefined}
-      />
-      {error && <span className="kit-points-error">{error}</span>}
-    </span>
+    <BidTextField
+      value={controller.value}
+      onChange={controller.onChange}
+      hint={hint}
+      formatters={formatters}
+      height={height}
+      inputRef={focusNode}
+      validator={validator}
+    />
   );
 }
 

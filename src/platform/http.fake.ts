@@ -13,8 +13,12 @@ export interface FakeReply {
   body: unknown;
 }
 
-/** 'hang' fails at the request's time limit, as the adapters do; 'stall' never settles at all. */
-type Handler = (request: SentRequest) => FakeReply | 'hang' | 'stall' | 'network-error';
+/**
+ * 'hang' fails at the request's time limit, as the adapters do; 'stall' never settles at all. A
+ * promise answers when it settles, so a test can hold an answer back.
+ */
+type Outcome = FakeReply | 'hang' | 'stall' | 'network-error';
+type Handler = (request: SentRequest) => Outcome | Promise<Outcome>;
 
 /**
  * A scripted backend. Replies are matched by path; the newest matching reply wins. A path with no
@@ -52,7 +56,7 @@ export class FakeHttp implements HttpClient {
     if (index < 0) throw new HttpTransportError('network', `No reply scripted for ${sent.path}`);
     const entry = this.handlers[index];
     if (entry.once) this.handlers.splice(index, 1);
-    const outcome = entry.handler(sent);
+    const outcome = await entry.handler(sent);
     if (outcome === 'network-error') throw new HttpTransportError('network', 'Connection refused');
     if (outcome === 'stall') return new Promise<never>(() => {});
     if (outcome === 'hang') {

@@ -10,6 +10,12 @@ export interface BidScreenParams {
   closeTime: string;
 }
 
+/** The two game types the game menu opens without a session. */
+export type SessionlessBidScreenParams = Omit<BidScreenParams, 'session'>;
+
+/** Half Sangam A joins an open digit with a close pana, B an open pana with a close digit. */
+export type SangamType = 'HalfSangamA' | 'HalfSangamB';
+
 /**
  * Every screen of the app by name, with what it is opened with. Screens open one another through
  * the navigation service by these names; the shell's table maps each name to its component.
@@ -42,7 +48,7 @@ export interface ScreenParams {
   SingleDigit: BidScreenParams;
   SingleDigitBulk: BidScreenParams;
   JodiDigit: BidScreenParams;
-  JodiDigitBulk: BidScreenParams;
+  JodiDigitBulk: SessionlessBidScreenParams;
   SinglePana: BidScreenParams;
   DoublePana: BidScreenParams;
   TriplePana: BidScreenParams;
@@ -54,9 +60,9 @@ export interface ScreenParams {
   DpMotor: BidScreenParams;
   ChoicePaneSpDp: BidScreenParams;
   GroupJodi: BidScreenParams;
-  RedBracket: BidScreenParams;
+  RedBracket: SessionlessBidScreenParams;
   PanelGroup: BidScreenParams;
-  HalfSangamDigit: BidScreenParams;
+  HalfSangamDigit: BidScreenParams & { sangamType: SangamType };
   FullSangamDigit: BidScreenParams;
 
   // wallet

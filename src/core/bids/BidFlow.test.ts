@@ -1,0 +1,363 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppGlobals } from '@/core/AppGlobals';
+import { nav } from '@/core/nav/navigation';
+import { FakeMarketBackend } from '@/core/testing/market-backend';
+import { installFakePlatform, routeNames } from '@/core/testing/start-app';
+import type { FakePlatformServices } from '@/platform/fake-platform-services';
+import { type AddCheck, type BidDialogs, BidFlow, type ConfirmRequest, CUT_OFF_MESSAGE } from './BidFlow';
+import type { BidScreenDescriptor } from './bid-descriptor';
+import { mergeBids } from './bid-entries';
+
+type Field = 'digit' | 'points';
+
+const descriptor = (change: Partial<BidScreenDescriptor<Field>> = {}): BidScreenDescriptor<Field> => ({
+  label: 'Single Digit',
+  title: 'Single Digit',
+  fields: ['digit', 'points'],
+  asksStatus: true,
+  rechecksStatusAtAdd: false,
+  pointsAs: 'number',
+  rowSession: 'added',
+  submissionSession: 'current',
+  emptySubmitMessage: 'Please fill the required field',
+  afterSuccess: { clears: [] },
+  afterRefusal: { message: 'server', keepsBids: false, clears: [] },
+  ...change,
+});
+
+/** Adds the digit field's text at the points field's value, and clears both. */
+const addTyped: AddCheck<Field> = (fields) =>
+  fields.digit === ''
+    ? { refusal: 'Digit required!' }
+    : { bids: [{ pana: fields.digit, point: Number(fields.points) }], clears: ['digit', 'points'] };
+
+class FakeDialogs implements BidDialogs {
+  requests: ConfirmRequest[] = [];
+  closings = 0;
+  onOk: (() => void) | undefined;
+  confirm(request: ConfirmRequest) {
+    this.requests.push(request);
+  }
+  closeConfirmation() {
+    this.closings++;
+  }
+  success(onOk: () => void) {
+    this.onOk = onOk;
+  }
+  /** The last confirmation's Submit. */
+  submit() {
+    this.requests.at(-1)?.onSubmit();
+  }
+}
+
+let platform: FakePlatformServices;
+let backend: FakeMarketBackend;
+let dialogs: FakeDialogs;
+let now: Date;
+
+const banner = () => nav.getSnapshot().banner?.message;
+const settle = () => vi.waitFor(() => expect(platform.http.sent().length).toBeGreaterThan(0));
+
+async function openFlow(
+  change: Partial<BidScreenDescriptor<Field>> = {},
+  session = 'Open',
+  closeTime = '03:00 PM',
+) {
+  nav.replaceAll('HomeScreen');
+  void nav.push('SingleDigit', { gameName: 'Lotus Day', gameId: 'M02', session, closeTime });
+  const routeId = nav.getSnapshot().routes.at(-1)!.id;
+  const flow = new BidFlow(
+    descriptor(change),
+    { gameName: 'Lotus Day', gameId: 'M02', session, closeTime },
+    { dialogs, now: () => now, routeId },
+  );
+  flow.start();
+  await settle();
+  await vi.waitFor(() => expect(flow.getSnapshot().walletBalance).toBeDefined());
+  return flow;
+}
+
+async function addBid(flow: BidFlow<Field>, digit: string, points: string) {
+  flow.setField('digit', digit);
+  flow.setField('points', points);
+  return flow.addBid(addTyped);
+}
+
+beforeEach(async () => {
+  platform = installFakePlatform();
+  backend = new FakeMarketBackend(platform);
+  await backend.signIn();
+  dialogs = new FakeDialogs();
+  now = new Date(2025, 2, 5, 14, 0);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('opening', () => {
+  test('the wallet answer goes app-wide and to the confirmation', async () => {
+    backend.balance = '750.5';
+    const flow = await openFlow();
+    expect(AppGlobals.walletBalance).toBe('750.5');
+    expect(flow.getSnapshot().walletBalance).toBe('750.5');
+  });
+
+  test.each([
+    ['Open', true, 'Open'],
+    ['Open', false, 'Close'],
+    ['Close', true, 'Open'],
+  ])('a screen opened on %s whose status says %s takes bids on %s', async (menu, isOpenTaking, session) => {
+    backend.isOpenTaking = isOpenTaking;
+    backend.gameStatus = 0;
+    const flow = await openFlow({}, menu);
+    await vi.waitFor(() => expect(flow.getSnapshot().session).toBe(session));
+    expect(flow.getSnapshot().gameStatus).toBe(0);
+  });
+
+  test('a status answer without a whole-number game_status changes nothing and says why', async () => {
+    platform.http.replyJson('api-check-game-status', { status: false, game_status: '1' });
+    const flow = await openFlow();
+    await vi.waitFor(() => expect(banner()).toBe('The market status has no whole-number "game_status"'));
+    expect(flow.getSnapshot()).toMatchObject({ session: 'Open', gameStatus: 0 });
+  });
+
+  test('a screen without a status check asks only for the wallet', async () => {
+    await openFlow({ asksStatus: false });
+    expect(platform.http.sent().map((r) => r.path)).toEqual(['api-user-wallet-balance']);
+  });
+});
+
+describe('Add Bid with the status re-check', () => {
+  test.each([
+    ['Open', true, 'open', 1],
+    ['Close', false, 'close', 1],
+  ] as const)('on %s with status %s passes as %s', async (session, isOpenTaking, pass, count) => {
+    backend.gameStatus = 0;
+    backend.isOpenTaking = session === 'Open';
+    const flow = await openFlow({ rechecksStatusAtAdd: true }, session);
+    await vi.waitFor(() => expect(flow.getSnapshot().session).toBe(session));
+    backend.isOpenTaking = isOpenTaking;
+    expect(await addBid(flow, '5', '10')).toEqual({ pass, isAdded: true });
+    expect(flow.getSnapshot().bids).toHaveLength(count);
+    expect(flow.getSnapshot().fields).toEqual({ digit: '', points: '' });
+  });
+
+  test("the Open session closed on the server shows the server's message and adds nothing", async () => {
+    const flow = await openFlow({ rechecksStatusAtAdd: true });
+    backend.isOpenTaking = false;
+    expect(await addBid(flow, '5', '10')).toBeUndefined();
+    expect(banner()).toBe('The Open session is closed');
+    expect(flow.getSnapshot().bids).toEqual([]);
+    expect(flow.getSnapshot().fields).toEqual({ digit: '5', points: '10' });
+  });
+
+  test('a refused check keeps the fields and reports its pass', async () => {
+    const flow = await openFlow({ rechecksStatusAtAdd: true });
+    expect(await addBid(flow, '', '10')).toEqual({ pass: 'open', isAdded: false });
+    expect(banner()).toBe('Digit required!');
+    expect(flow.getSnapshot().fields.points).toBe('10');
+  });
+});
+
+describe('rows', () => {
+  test.each([
+    ['added', ['Open', 'Close']],
+    ['current', ['Close', 'Close']],
+    ['Close', ['Close', 'Close']],
+  ] as const)('with row sessions "%s" the rows carry %j', async (rowSession, sessions) => {
+    const flow = await openFlow({ rowSession });
+    await addBid(flow, '5', '10');
+    flow.setSession('Close');
+    await addBid(flow, '7', '20');
+    expect(flow.rows()).toEqual([
+      ['5', 10, sessions[0], 'Single Digit'],
+      ['7', 20, sessions[1], 'Single Digit'],
+    ]);
+  });
+
+  test('points go out as text where the screen says so', async () => {
+    const flow = await openFlow({ pointsAs: 'text' });
+    await addBid(flow, '5', '10');
+    expect(flow.rows()).toEqual([['5', '10', 'Open', 'Single Digit']]);
+  });
+
+  test('delete takes the bid and its row out at the same index', async () => {
+    const flow = await openFlow();
+    for (const digit of ['1', '2', '3']) await addBid(flow, digit, '10');
+    flow.deleteAt(1);
+    expect(flow.rows().map((row) => row[0])).toEqual(['1', '3']);
+    expect(flow.getSnapshot().bids.map((bid) => bid.pana)).toEqual(['1', '3']);
+  });
+});
+
+describe('Submit and the confirmation', () => {
+  test("with nothing listed it shows the screen's message and opens nothing", async () => {
+    const flow = await openFlow();
+    flow.submit();
+    expect(banner()).toBe('Please fill the required field');
+    expect(dialogs.requests).toEqual([]);
+  });
+
+  test("the screen's own Submit check comes first", async () => {
+    const flow = await openFlow({
+      submitCheck: (fields) => (fields.points === '' ? 'Please Enter Minimum Amount 10' : undefined),
+    });
+    flow.submit();
+    expect(banner()).toBe('Please Enter Minimum Amount 10');
+  });
+
+  test('the bid date is the day of the confirmation, not of the opening', async () => {
+    now = new Date(2025, 2, 5, 23, 58);
+    const flow = await openFlow({}, 'Close', '11:59 PM');
+    await addBid(flow, '5', '10');
+    now = new Date(2025, 2, 6, 0, 1);
+    flow.submit();
+    expect(dialogs.requests[0]).toMatchObject({
+      bidDate: '2025-Mar-06',
+      title: 'Lotus Day',
+      bidCount: 1,
+      totalPoints: 10,
+      balance: '1000',
+    });
+  });
+
+  test.each([
+    ['at the close time', new Date(2025, 2, 5, 15, 0), '03:00 PM'],
+    ['after it', new Date(2025, 2, 5, 16, 30), '03:00 PM'],
+    ['after a close time of 12:xx AM', new Date(2025, 2, 5, 0, 31), '12:30 AM'],
+  ])(
+    'a confirmation %s shows the cut-off and leaves home alone, sending nothing',
+    async (_case, at, closeTime) => {
+      const flow = await openFlow({}, 'Open', closeTime);
+      await addBid(flow, '5', '10');
+      flow.submit();
+      now = at;
+      dialogs.submit();
+      expect(banner()).toBe(CUT_OFF_MESSAGE);
+      expect(routeNames()).toEqual(['HomeScreen']);
+      expect(backend.submissions()).toEqual([]);
+    },
+  );
+
+  test('a close time that does not read closes the dialog and sends nothing', async () => {
+    const flow = await openFlow({}, 'Open', '15:00');
+    await addBid(flow, '5', '10');
+    flow.submit();
+    dialogs.submit();
+    expect(dialogs.closings).toBe(1);
+    expect(banner()).toBe("This market's closing time can't be read. Nothing was sent.");
+    expect(backend.submissions()).toEqual([]);
+  });
+
+  test('one minute before the close time the bids go out, after the dialog closed', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    flow.submit();
+    now = new Date(2025, 2, 5, 14, 59);
+    dialogs.submit();
+    expect(dialogs.closings).toBe(1);
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+  });
+});
+
+describe('the submission', () => {
+  async function submitted(change: Partial<BidScreenDescriptor<Field>> = {}) {
+    const flow = await openFlow(change);
+    await addBid(flow, '5', '10');
+    flow.setField('points', '25');
+    flow.submit();
+    dialogs.submit();
+    return flow;
+  }
+
+  test('placed: the bids go, the success dialog shows, the wallet is asked again, and OK leaves the screen', async () => {
+    const flow = await submitted({ afterSuccess: { clears: ['points'] } });
+    await vi.waitFor(() => expect(dialogs.onOk).toBeDefined());
+    expect(flow.getSnapshot()).toMatchObject({ bids: [], isSubmitting: false, fields: { points: '' } });
+    await vi.waitFor(() => expect(platform.http.sent('api-user-wallet-balance')).toHaveLength(2));
+    nav.showDialog({ render: () => null });
+    dialogs.onOk?.();
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  test.each([
+    ["the server's message", 'server', 'Insufficient balance'],
+    ['a fixed text', { fixed: 'no bid available' }, 'no bid available'],
+  ] as const)('refused with %s empties the list', async (_case, message, shown) => {
+    backend.submitAnswer = { body: { success: false, msg: 'Insufficient balance' } };
+    const flow = await submitted({ afterRefusal: { message, keepsBids: false, clears: [] } });
+    await vi.waitFor(() => expect(banner()).toBe(shown));
+    expect(flow.getSnapshot()).toMatchObject({ bids: [], fields: { points: '25' } });
+  });
+
+  test('refused on a screen that keeps its bids keeps them for another try', async () => {
+    backend.submitAnswer = { body: { success: false, msg: 'Try again' } };
+    const flow = await submitted({ afterRefusal: { message: 'server', keepsBids: true, clears: [] } });
+    await vi.waitFor(() => expect(banner()).toBe('Try again'));
+    expect(flow.getSnapshot().bids).toHaveLength(1);
+  });
+
+  test.each([
+    ['a failed request', 'network-error' as const, 'Could not reach the server'],
+    ['an unreadable success', { body: { success: 'yes' } }, 'answer: "success" is not of kind bool'],
+  ])('%s keeps the bids and says why', async (_case, reply, text) => {
+    platform.http.reply('api-submit-bid', () => reply);
+    const flow = await submitted();
+    await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
+    expect(banner()).toContain(text);
+    expect(flow.getSnapshot().bids).toHaveLength(1);
+    expect(dialogs.onOk).toBeUndefined();
+  });
+});
+
+describe('while a submission is outstanding', () => {
+  async function outstanding() {
+    const flow = await openFlow({ rechecksStatusAtAdd: true });
+    await addBid(flow, '5', '10');
+    backend.holdSubmission = true;
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    return flow;
+  }
+
+  test('a second confirmation or Submit sends nothing more', async () => {
+    const flow = await outstanding();
+    dialogs.submit();
+    flow.submit();
+    expect(dialogs.requests).toHaveLength(1);
+    backend.releaseSubmission();
+    await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
+    expect(backend.submissions()).toHaveLength(1);
+  });
+
+  test('nothing can be added, merged or deleted, so the answer drops no bid', async () => {
+    const flow = await outstanding();
+    expect(await addBid(flow, '7', '20')).toBeUndefined();
+    expect(flow.edit((bids, stamp) => mergeBids(bids, [{ pana: '5', point: 10 }], stamp))).toBe(false);
+    flow.deleteAt(0);
+    expect(flow.getSnapshot().bids).toHaveLength(1);
+    backend.releaseSubmission();
+    await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
+    expect(flow.getSnapshot()).toMatchObject({ bids: [], fields: { digit: '7', points: '20' } });
+    expect(await addBid(flow, '7', '20')).toEqual({ pass: 'open', isAdded: true });
+  });
+});
+
+test('answers after the screen has closed change nothing and show nothing; the wallet still goes app-wide', async () => {
+  const flow = await openFlow();
+  await addBid(flow, '5', '10');
+  backend.holdSubmission = true;
+  flow.submit();
+  dialogs.submit();
+  await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+  flow.dispose();
+  backend.releaseSubmission();
+  backend.balance = '555';
+  await flow.refreshWallet();
+  expect(AppGlobals.walletBalance).toBe('555');
+  expect(flow.getSnapshot()).toMatchObject({ walletBalance: '1000', isSubmitting: true });
+  expect(dialogs.onOk).toBeUndefined();
+  expect(banner()).toBeUndefined();
+});

@@ -1,0 +1,348 @@
+import { AppGlobals } from '@/core/AppGlobals';
+import { errorText } from '@/core/failure';
+import { showErrorSnackbar } from '@/core/feedback';
+import type { BidRow } from '@/core/model/bid-row';
+import { nav } from '@/core/nav/navigation';
+import { RestApi } from '@/core/rest/RestApi';
+import { fetchMarketStatus, fetchOpenSession, fetchWallet, submissionOutcome } from './bid-answers';
+import { type BidFields, type BidScreenDescriptor, bidRowsOf } from './bid-descriptor';
+import { appendBids, type BidEntry, type NewBid, type StampBid, totalPoints } from './bid-entries';
+import { type BidLimits, currentBidLimits } from './bid-limits';
+import { bidDateText, type Clock, isBeforeTimeToday } from './bid-time';
+
+export const CUT_OFF_MESSAGE = 'Sorry, Betting Time Closed For Today';
+export const UNREADABLE_CLOSE_TIME_MESSAGE = "This market's closing time can't be read. Nothing was sent.";
+
+/** What the game menu hands a bid screen; some screens get no session. */
+export interface BidFlowParams {
+  gameName: string;
+  gameId: string;
+  session?: string;
+  closeTime: string;
+}
+
+/** The confirmation dialog's contents; its Submit runs `onSubmit`. */
+export interface ConfirmRequest {
+  rows: readonly BidRow[];
+  bidDate: string;
+  title: string;
+  bidCount: number;
+  totalPoints: number;
+  /** The screen's last wallet answer's balance, "" before one. */
+  balance: string;
+  onSubmit: () => void;
+}
+
+/** The dialogs of the workflow; the kit provides them. */
+export interface BidDialogs {
+  confirm(request: ConfirmRequest): void;
+  closeConfirmation(): void;
+  /** "Your Bid Placed Successfully"; OK runs `onOk`. */
+  success(onOk: () => void): void;
+}
+
+export interface BidFlowDeps {
+  dialogs: BidDialogs;
+  now: Clock;
+  /** The screen's page, closed by the success dialog's OK. */
+  routeId: number;
+}
+
+export interface BidFlowState<F extends string> {
+  fields: BidFields<F>;
+  /** The listed bids; each one's row is derived from it (`BidFlow.rows`), so the two never part. */
+  bids: readonly BidEntry[];
+  /** The session of new bids: the game menu's, then the status answer's and the user's choice. */
+  session: string;
+  /** `game_status` of the status answer at opening; 1 offers the Open/Close choice. */
+  gameStatus: number;
+  /** The balance of the screen's last wallet answer. */
+  walletBalance: string | undefined;
+  /** A submission is outstanding: the bids can't change and nothing else can be sent. */
+  isSubmitting: boolean;
+}
+
+/** Which pass of Add Bid's status re-check let the checks run. */
+export type AddPass = 'open' | 'close' | 'unchecked';
+
+export type AddCheckResult<F extends string> =
+  { refusal: string } | { bids: readonly NewBid[]; clears: readonly F[] };
+
+/** A screen's Add Bid rules: the fields and limits at the moment of adding in, bids or a refusal out. */
+export type AddCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
+
+interface Order {
+  rows: readonly BidRow[];
+  bidDate: string;
+  total: number;
+  sent: readonly BidEntry[];
+}
+
+/**
+ * The bid-screen workflow: wallet and status at opening, the listed bids, Add Bid with its status
+ * re-check, Submit and the confirmation, the cut-off, the submission and its outcomes. One per
+ * open screen; its state is a store the screen subscribes to.
+ */
+export class BidFlow<F extends string> {
+  private state: BidFlowState<F>;
+  private readonly listeners = new Set<() => void>();
+  private isClosed = false;
+  private nextId = 1;
+
+  constructor(
+    readonly descriptor: BidScreenDescriptor<F>,
+    readonly params: BidFlowParams,
+    private readonly deps: BidFlowDeps,
+  ) {
+    this.state = {
+      fields: emptyFields(descriptor.fields),
+      bids: [],
+      session: params.session ?? '',
+      gameStatus: 0,
+      walletBalance: undefined,
+      isSubmitting: false,
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): BidFlowState<F> => this.state;
+
+  /** Opening: the wallet, then the status, both left running. */
+  start(): void {
+    this.isClosed = false;
+    void this.refreshWallet();
+    if (this.descriptor.asksStatus) void this.loadStatus();
+  }
+
+  /** The screen closed: later answers change nothing and show nothing. */
+  dispose(): void {
+    this.isClosed = true;
+  }
+
+  setField(name: F, text: string): void {
+    if (this.state.fields[name] === text) return;
+    this.update({ fields: { ...this.state.fields, [name]: text } });
+  }
+
+  setSession(session: string): void {
+    this.update({ session });
+  }
+
+  /** The rows as they would be confirmed now. */
+  rows(): BidRow[] {
+    return bidRowsOf(this.descriptor, this.state.bids, this.state.session);
+  }
+
+  total(): number {
+    return totalPoints(this.state.bids);
+  }
+
+  /**
+   * Add Bid: the status re-check where the screen has one, then the screen's checks on the fields as
+   * they are by then. Undefined when it stopped before the checks (a refusal of the Open session, a
+   * failed request, a submission under way, a closed screen).
+   */
+  async addBid(check: AddCheck<F>): Promise<{ pass: AddPass; isAdded: boolean } | undefined> {
+    let pass: AddPass = 'unchecked';
+    if (this.descriptor.rechecksStatusAtAdd) {
+      let status: Awaited<ReturnType<typeof fetchOpenSession>>;
+      try {
+        status = await fetchOpenSession(this.params.gameId);
+      } catch (error) {
+        this.tell(errorText(error));
+        return undefined;
+      }
+      if (this.isClosed) return undefined;
+      if (status.isOpenTaking) pass = 'open';
+      else if (this.state.session === 'Close') pass = 'close';
+      else {
+        showErrorSnackbar(status.message);
+        return undefined;
+      }
+    }
+    // A check that comes back while bids are being sent adds nothing; its fields keep their text.
+    if (this.state.isSubmitting) return undefined;
+    const result = check(this.state.fields, currentBidLimits());
+    if ('refusal' in result) {
+      showErrorSnackbar(result.refusal);
+      return { pass, isAdded: false };
+    }
+    this.update({
+      bids: appendBids(this.state.bids, result.bids, this.stamp),
+      fields: cleared(this.state.fields, result.clears),
+    });
+    return { pass, isAdded: true };
+  }
+
+  /**
+   * Any other change of the listed bids (a bulk screen's merge, a group in or out). Refused while
+   * a submission is outstanding, so that its answer can't drop or double a change made meanwhile.
+   */
+  edit(change: (bids: readonly BidEntry[], stamp: StampBid) => readonly BidEntry[]): boolean {
+    if (this.state.isSubmitting) return false;
+    const bids = change(this.state.bids, this.stamp);
+    if (bids !== this.state.bids) this.update({ bids });
+    return true;
+  }
+
+  deleteAt(index: number): void {
+    this.edit((bids) => (index >= 0 && index < bids.length ? bids.filter((_, i) => i !== index) : bids));
+  }
+
+  /** The bottom bar's Submit: the screen's own checks, then the confirmation. */
+  submit(): void {
+    if (this.state.isSubmitting) return;
+    const refusal = this.descriptor.submitCheck?.(this.state.fields, currentBidLimits());
+    if (refusal !== undefined) {
+      showErrorSnackbar(refusal);
+      return;
+    }
+    const sent = this.state.bids;
+    if (sent.length === 0) {
+      showErrorSnackbar(this.descriptor.emptySubmitMessage);
+      return;
+    }
+    // The date of the day the user confirms, not of the day the screen opened.
+    const order: Order = {
+      rows: this.rows(),
+      bidDate: bidDateText(this.deps.now()),
+      total: this.total(),
+      sent,
+    };
+    this.deps.dialogs.confirm({
+      rows: order.rows,
+      bidDate: order.bidDate,
+      title: this.params.gameName,
+      bidCount: sent.length,
+      totalPoints: order.total,
+      balance: this.state.walletBalance ?? '',
+      onSubmit: () => void this.confirm(order),
+    });
+  }
+
+  /** The dialog's Submit: the cut-off against this phone's clock, then the submission. */
+  private async confirm(order: Order): Promise<void> {
+    if (this.state.isSubmitting || this.isClosed) return;
+    const isOpen = isBeforeTimeToday(this.deps.now(), this.params.closeTime);
+    if (isOpen === undefined) {
+      this.deps.dialogs.closeConfirmation();
+      showErrorSnackbar(UNREADABLE_CLOSE_TIME_MESSAGE);
+      return;
+    }
+    if (!isOpen) {
+      showErrorSnackbar(CUT_OFF_MESSAGE);
+      nav.replaceAll('HomeScreen');
+      return;
+    }
+    this.deps.dialogs.closeConfirmation();
+    this.update({ isSubmitting: true });
+    try {
+      const outcome = submissionOutcome(
+        await RestApi.homeSubmit(
+          this.params.gameId,
+          this.params.gameName,
+          this.descriptor.label,
+          order.bidDate,
+          order.total,
+          this.submissionSession(),
+          order.rows,
+        ),
+      );
+      if (this.isClosed) return;
+      if (outcome.kind === 'placed') this.placed(order);
+      else this.refused(order, outcome.message);
+    } catch (error) {
+      this.tell(errorText(error));
+    } finally {
+      if (!this.isClosed) this.update({ isSubmitting: false });
+    }
+  }
+
+  private placed(order: Order) {
+    this.update({
+      bids: withoutSent(this.state.bids, order.sent),
+      fields: cleared(this.state.fields, this.descriptor.afterSuccess.clears),
+    });
+    this.deps.dialogs.success(() => {
+      nav.pop();
+      nav.closeRoute(this.deps.routeId);
+    });
+    void this.refreshWallet();
+  }
+
+  private refused(order: Order, serverMessage: string) {
+    const { message, keepsBids, clears } = this.descriptor.afterRefusal;
+    this.update({
+      bids: keepsBids ? this.state.bids : withoutSent(this.state.bids, order.sent),
+      fields: cleared(this.state.fields, clears),
+    });
+    showErrorSnackbar(message === 'server' ? serverMessage : message.fixed);
+  }
+
+  private submissionSession(): string {
+    switch (this.descriptor.submissionSession) {
+      case 'current':
+        return this.state.session;
+      case 'menu':
+        return this.params.session ?? '';
+      case 'none':
+        return '';
+    }
+  }
+
+  /** The wallet's balance goes app-wide even when the screen has closed meanwhile. */
+  async refreshWallet(): Promise<void> {
+    try {
+      const wallet = await fetchWallet();
+      AppGlobals.writeWallet(wallet);
+      if (!this.isClosed) this.update({ walletBalance: wallet.wallet_balance });
+    } catch (error) {
+      this.tell(errorText(error));
+    }
+  }
+
+  private async loadStatus(): Promise<void> {
+    try {
+      const status = await fetchMarketStatus(this.params.gameId);
+      if (this.isClosed) return;
+      this.update({ gameStatus: status.gameStatus, session: status.isOpenTaking ? 'Open' : 'Close' });
+    } catch (error) {
+      this.tell(errorText(error));
+    }
+  }
+
+  private stamp: StampBid = (bid) => ({
+    id: this.nextId++,
+    pana: bid.pana,
+    point: bid.point,
+    session: this.state.session,
+  });
+
+  private tell(message: string) {
+    if (!this.isClosed) showErrorSnackbar(message);
+  }
+
+  private update(change: Partial<BidFlowState<F>>) {
+    this.state = { ...this.state, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function emptyFields<F extends string>(names: readonly F[]): BidFields<F> {
+  return Object.fromEntries(names.map((name) => [name, ''])) as BidFields<F>;
+}
+
+function cleared<F extends string>(fields: BidFields<F>, names: readonly F[]): BidFields<F> {
+  if (names.length === 0) return fields;
+  return { ...fields, ...emptyFields(names) };
+}
+
+/** The listed bids less those that were sent; edits are refused meanwhile, so usually none stay. */
+function withoutSent(bids: readonly BidEntry[], sent: readonly BidEntry[]): readonly BidEntry[] {
+  const gone = new Set(sent);
+  return bids.filter((bid) => !gone.has(bid));
+}

@@ -1,0 +1,66 @@
+import type { BidRow } from '@/core/model/bid-row';
+import type { BidEntry } from './bid-entries';
+import type { BidLimits } from './bid-limits';
+
+/** A screen's input texts by field name. */
+export type BidFields<F extends string> = Readonly<Record<F, string>>;
+
+/**
+ * What sets one bid screen apart, as data. The engine (`BidFlow`) runs the shared workflow from it;
+ * the screen's own rules module supplies the checks and the expansion of an input into bids.
+ */
+export interface BidScreenDescriptor<F extends string = string> {
+  /** The game-type label: the last element of each row, and the submission's `pana` and `digit_text`. */
+  label: string;
+  /** Follows the market's name and " - " in the app bar. */
+  title: string;
+  /** The screen's text inputs; each starts empty. */
+  fields: readonly F[];
+  /** The market's status is asked at opening: it sets the session and may offer the Open/Close choice. */
+  asksStatus: boolean;
+  /** Each Add Bid asks again: the Open session must still take bids, unless the session is "Close". */
+  rechecksStatusAtAdd: boolean;
+  /** How points travel in a row: a JSON number or its decimal text. */
+  pointsAs: 'number' | 'text';
+  /** The session a row carries: the one it was added in, the one current now, or always "Close". */
+  rowSession: 'added' | 'current' | 'Close';
+  /** The submission's own `session`: the current one, the game menu's, or none (""). */
+  submissionSession: 'current' | 'menu' | 'none';
+  /** The banner of a Submit with nothing listed. */
+  emptySubmitMessage: string;
+  /** Checks that run first at Submit; the first refusal's text, or undefined. */
+  submitCheck?: (fields: BidFields<F>, limits: BidLimits) => string | undefined;
+  /** The fields emptied once the bids are placed. */
+  afterSuccess: { clears: readonly F[] };
+  /**
+   * A refused submission: whose message is shown (the server's `msg` or a fixed text), whether the
+   * listed bids stay, and the fields emptied.
+   */
+  afterRefusal: { message: 'server' | { fixed: string }; keepsBids: boolean; clears: readonly F[] };
+}
+
+/** The session that a listed bid's row carries, and that its card shows. */
+export function rowSessionOf(descriptor: BidScreenDescriptor, entry: BidEntry, session: string): string {
+  switch (descriptor.rowSession) {
+    case 'added':
+      return entry.session;
+    case 'current':
+      return session;
+    case 'Close':
+      return 'Close';
+  }
+}
+
+/** The rows confirmed and sent, one per listed bid in list order: [pana, points, session, label]. */
+export function bidRowsOf(
+  descriptor: BidScreenDescriptor,
+  entries: readonly BidEntry[],
+  session: string,
+): BidRow[] {
+  return entries.map((entry) => [
+    entry.pana,
+    descriptor.pointsAs === 'text' ? String(entry.point) : entry.point,
+    rowSessionOf(descriptor, entry, session),
+    descriptor.label,
+  ]);
+}

@@ -1,0 +1,106 @@
+import { useRef } from 'react';
+import { useAppGlobals } from '@/core/AppGlobals';
+import { mergeBids } from '@/core/bids/bid-entries';
+import { currentBidLimits } from '@/core/bids/bid-limits';
+import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { useOneShotTimer } from '@/core/bids/use-one-shot-timer';
+import { showErrorSnackbar } from '@/core/feedback';
+import type { ScreenParams } from '@/core/nav/screens';
+import { BidFieldRow } from '@/kit/BidFieldRow';
+import { BidScreenFrame } from '@/kit/BidScreenFrame';
+import { BidTextField } from '@/kit/BidTextField';
+import { kitBidDialogs } from '@/kit/bid-dialogs';
+import { bidFrameProps } from '@/kit/bid-frame-props';
+import { KitForm, useKitForm } from '@/kit/KitForm';
+import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
+import {
+  isCompleteJodi,
+  JODI_DIGIT_BULK,
+  JODI_WAIT_MS,
+  jodiAddition,
+  jodiFieldError,
+  POINTS_WAIT_MS,
+  pointsFieldError,
+} from './jodi-digit-bulk-rules';
+
+const POINTS_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(5)];
+const JODI_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(2)];
+
+/** Many jodis at one amount: each complete jodi is added by itself after a short pause. */
+export function JodiDigitBulk({ params }: { params: ScreenParams['JodiDigitBulk'] }) {
+  const [state, flow] = useBidFlow(JODI_DIGIT_BULK, params, kitBidDialogs);
+  const { walletBalance } = useAppGlobals();
+  const form = useKitForm();
+  const timer = useOneShotTimer();
+  const jodiField = useRef<HTMLInputElement>(null);
+  const fields = () => flow.getSnapshot().fields;
+
+  const add = () => {
+    if (!form.validate()) return;
+    const { jodi, points } = fields();
+    const bid = jodiAddition(jodi, points);
+    if (!bid || !flow.edit((bids, stamp) => mergeBids(bids, [bid], stamp))) return;
+    flow.setField('jodi', '');
+    jodiField.current?.focus();
+  };
+
+  const jodiTyped = (text: string) => {
+    flow.setField('jodi', text);
+    if (!isCompleteJodi(text)) return;
+    timer.start(JODI_WAIT_MS, () => {
+      if (fields().points !== '') add();
+    });
+    if (fields().points === '') {
+      flow.setField('jodi', '');
+      showErrorSnackbar('Please fill the input field');
+    }
+  };
+
+  const pointsChanged = () => {
+    timer.start(POINTS_WAIT_MS, () => {
+      const { jodi, points } = fields();
+      if (isCompleteJodi(jodi) && points !== '') add();
+    });
+  };
+
+  return (
+    <BidScreenFrame
+      title={`${params.gameName} - ${JODI_DIGIT_BULK.title}`}
+      balance={walletBalance}
+      {...bidFrameProps(state, flow, { listShare: 0.6, labelsFirst: false })}
+    >
+      <KitForm form={form}>
+        <BidFieldRow label="Enter Points:">
+          <BidTextField
+            value={state.fields.points}
+            onChange={(text) => {
+              flow.setField('points', text);
+              pointsChanged();
+            }}
+            hint="Enter Point"
+            formatters={POINTS_FORMATTERS}
+            height={37}
+            validator={(text) => pointsFieldError(text, currentBidLimits())}
+            onDone={pointsChanged}
+            isDisabled={state.isSubmitting}
+          />
+        </BidFieldRow>
+        <BidFieldRow label="Enter Digit:">
+          <BidTextField
+            value={state.fields.jodi}
+            onChange={jodiTyped}
+            hint="Bid Digits"
+            formatters={JODI_FORMATTERS}
+            height={37}
+            inputRef={jodiField}
+            validator={jodiFieldError}
+            onDone={() => {
+              if (isCompleteJodi(fields().jodi)) pointsChanged();
+            }}
+            isDisabled={state.isSubmitting}
+          />
+        </BidFieldRow>
+      </KitForm>
+    </BidScreenFrame>
+  );
+}

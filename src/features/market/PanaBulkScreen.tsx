@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useAppGlobals } from '@/core/AppGlobals';
+import { currentBidLimits } from '@/core/bids/bid-limits';
+import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { showErrorSnackbar } from '@/core/feedback';
+import type { BidScreenParams } from '@/core/nav/screens';
+import { BidFieldRow } from '@/kit/BidFieldRow';
+import { BidScreenFrame } from '@/kit/BidScreenFrame';
+import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
+import { kitBidDialogs } from '@/kit/bid-dialogs';
+import { bidFrameProps } from '@/kit/bid-frame-props';
+import { DigitTile } from './components/DigitTile';
+import {
+  DOUBLE_PANA_BULK,
+  type PanaBulkGame,
+  SINGLE_PANA_BULK,
+  tileTapPoints,
+  toggled,
+  toggleGroup,
+} from './pana-bulk-rules';
+
+type Props = { params: BidScreenParams };
+
+export const SinglePanaBulk = ({ params }: Props) => (
+  <PanaBulkScreen game={SINGLE_PANA_BULK} params={params} />
+);
+export const DoublePanaBulk = ({ params }: Props) => (
+  <PanaBulkScreen game={DOUBLE_PANA_BULK} params={params} />
+);
+
+const TILE_DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** One amount on every pana of a digit: a tile puts its group in, a second tap takes it out. */
+function PanaBulkScreen({ game, params }: { game: PanaBulkGame; params: BidScreenParams }) {
+  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
+  const { walletBalance } = useAppGlobals();
+  // The tiles that are on; it outlives deletes and submissions, as the tiles do.
+  const [onDigits, setOnDigits] = useState<ReadonlySet<string>>(() => new Set());
+
+  const tap = (digit: string) => {
+    const read = tileTapPoints(state.fields.points, currentBidLimits());
+    if ('refusal' in read) {
+      showErrorSnackbar(read.refusal);
+      return;
+    }
+    const group = game.groups[Number(digit)];
+    const isOn = onDigits.has(digit);
+    if (flow.edit((bids, stamp) => toggleGroup(bids, isOn, group, read.points, stamp)))
+      setOnDigits(toggled(onDigits, digit));
+  };
+
+  return (
+    <BidScreenFrame
+      title={`${params.gameName} - ${game.descriptor.title}`}
+      balance={walletBalance}
+      {...bidFrameProps(state, flow, { listShare: game.listShare, labelsFirst: false })}
+    >
+      <BidFieldRow label="Enter Points:">
+        <BuildEnterPointContainer2
+          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          maxLength={3}
+        />
+      </BidFieldRow>
+      <div className="market-tiles">
+        {TILE_DIGITS.map((digit) => (
+          <DigitTile
+            key={digit}
+            digit={digit}
+            height={game.tileHeight}
+            onTap={() => tap(digit)}
+            isDisabled={state.isSubmitting}
+          />
+        ))}
+      </div>
+    </BidScreenFrame>
+  );
+}

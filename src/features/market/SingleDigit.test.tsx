@@ -1,0 +1,123 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { appKey } from '@/core/config';
+import { nav } from '@/core/nav/navigation';
+import { FakeMarketBackend, TEST_USER } from '@/core/testing/market-backend';
+import { routeNames, startApp } from '@/core/testing/start-app';
+import { SingleDigit } from './SingleDigit';
+
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+
+let backend: FakeMarketBackend;
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
+  const { platform } = startApp({ screens: { SingleDigit }, first: 'HomeScreen' });
+  backend = new FakeMarketBackend(platform);
+  await backend.signIn();
+  act(
+    () =>
+      void nav.push('LobbyGame', {
+        panaGamesList: [],
+        gameName: 'Lotus Day',
+        gameId: 'M02',
+        openTime: '11:00 AM',
+        closeTime: '03:00 PM',
+      }),
+  );
+  act(() => void nav.push('SingleDigit', PARAMS));
+  await screen.findByText('1000');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function add(digit: string, points: string) {
+  await user().type(screen.getByLabelText('Bid Digits'), digit);
+  await user().type(screen.getByLabelText('Enter Points'), points);
+  await user().click(screen.getByRole('button', { name: 'ADD BID' }));
+  await screen.findByRole('button', { name: `Delete ${digit}` });
+}
+
+const cards = () =>
+  within(screen.getByRole('region', { name: 'Bids' }))
+    .getAllByRole('listitem')
+    .map((card) => card.textContent);
+
+test('two bids confirmed go out as the exact submission body', async () => {
+  await add('5', '10');
+  await add('7', '20');
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  const dialog = screen.getByRole('dialog', { name: 'Lotus Day' });
+  expect(dialog.textContent).toContain('- 2025-Mar-05');
+  await user().click(within(dialog).getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Your Bid Placed Successfully');
+  expect(backend.bodies()).toEqual([
+    JSON.stringify({
+      app_key: appKey(),
+      env_type: 'Prod',
+      unique_jwt_token: TEST_USER.unique_jwt_token,
+      new_result: {
+        Gamename: 'Lotus Day',
+        totalbit: 30,
+        gameDB_id: 'M02',
+        pana: 'Single Digit',
+        bid_date: '2025-Mar-05',
+        digit_text: 'Single Digit',
+        session_text: 'Session',
+        session: 'Open',
+        result: [
+          { digits: '5', closedigits: '', points: 10, session: 'Open', pana: 'Single Digit' },
+          { digits: '7', closedigits: '', points: 20, session: 'Open', pana: 'Single Digit' },
+        ],
+      },
+      language: 'en',
+    }),
+  ]);
+  await user().click(screen.getByRole('button', { name: 'OK' }));
+  expect(routeNames()).toEqual(['HomeScreen', 'LobbyGame']);
+});
+
+test('each card shows the session its bid goes out in, while the submission takes the current one', async () => {
+  await add('5', '10');
+  await user().selectOptions(screen.getByRole('combobox', { name: 'Session' }), 'Close');
+  await add('7', '20');
+  expect(cards()).toEqual(['510Open', '720Close']);
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Your Bid Placed Successfully');
+  expect(backend.submissions()[0]).toMatchObject({
+    session: 'Close',
+    result: [{ session: 'Open' }, { session: 'Close' }],
+  });
+});
+
+test('a typed digit moves the focus to the points, and a bid added on the Open session back to the digit', async () => {
+  await user().type(screen.getByLabelText('Bid Digits'), '5');
+  expect(document.activeElement).toBe(screen.getByLabelText('Enter Points'));
+  await user().type(screen.getByLabelText('Enter Points'), '10');
+  await user().click(screen.getByRole('button', { name: 'ADD BID' }));
+  await screen.findByRole('button', { name: 'Delete 5' });
+  expect(document.activeElement).toBe(screen.getByLabelText('Bid Digits'));
+  expect(screen.getByLabelText<HTMLInputElement>('Enter Points').value).toBe('');
+});
+
+test('while the bids are being sent, Add Bid and Submit are off; a refusal then empties the list', async () => {
+  await add('5', '10');
+  backend.holdSubmission = true;
+  backend.submitAnswer = { body: { success: false, msg: 'Betting is closed for Lotus Day Open today' } };
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await vi.waitFor(() =>
+    expect(screen.getByRole('button', { name: 'ADD BID' })).toHaveProperty('disabled', true),
+  );
+  expect(screen.getByRole('button', { name: 'Submit' })).toHaveProperty('disabled', true);
+  act(() => backend.releaseSubmission());
+  expect((await screen.findByRole('alert')).textContent).toBe('Betting is closed for Lotus Day Open today');
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  expect(backend.submissions()).toHaveLength(1);
+});

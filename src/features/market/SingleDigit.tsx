@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { useAppGlobals } from '@/core/AppGlobals';
+import { useBidFlow } from '@/core/bids/use-bid-flow';
+import type { ScreenParams } from '@/core/nav/screens';
+import { BidFieldRow } from '@/kit/BidFieldRow';
+import { BidScreenFrame } from '@/kit/BidScreenFrame';
+import { BidTextField } from '@/kit/BidTextField';
+import { BuildEnterPointContainer3 } from '@/kit/BuildEnterPointContainer';
+import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
+import { kitBidDialogs } from '@/kit/bid-dialogs';
+import { bidFrameProps } from '@/kit/bid-frame-props';
+import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
+import { checkSingleDigitBid, SINGLE_DIGIT } from './single-digit-rules';
+
+const DIGIT_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(1)];
+
+/** Points on one digit, 0 to 9, for the Open or the Close session. */
+export function SingleDigit({ params }: { params: ScreenParams['SingleDigit'] }) {
+  const [state, flow] = useBidFlow(SINGLE_DIGIT, params, kitBidDialogs);
+  const { walletBalance } = useAppGlobals();
+  const digitField = useRef<HTMLInputElement>(null);
+  const pointsField = useRef<HTMLInputElement>(null);
+
+  const addBid = async () => {
+    const outcome = await flow.addBid(checkSingleDigitBid);
+    if (outcome?.pass === 'open') digitField.current?.focus();
+  };
+
+  return (
+    <BidScreenFrame
+      title={`${params.gameName} - ${SINGLE_DIGIT.title}`}
+      balance={walletBalance}
+      {...bidFrameProps(state, flow, { listShare: 0.34, labelsFirst: false })}
+    >
+      <BidFieldRow label="Enter Digit:">
+        <BidTextField
+          value={state.fields.digit}
+          onChange={(text) => {
+            flow.setField('digit', text);
+            if (text.length === 1) pointsField.current?.focus();
+          }}
+          hint="Bid Digits"
+          formatters={DIGIT_FORMATTERS}
+          height={35}
+          inputRef={digitField}
+        />
+      </BidFieldRow>
+      <BidFieldRow label="Enter Points:">
+        <BuildEnterPointContainer3
+          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          focusNode={pointsField}
+          maxLength={5}
+        />
+      </BidFieldRow>
+      <BuildSubmitAndBidButton title="ADD BID" onTap={() => void addBid()} isDisabled={state.isSubmitting} />
+    </BidScreenFrame>
+  );
+}

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { nav } from '@/core/nav/navigation';
+import { FakeMarketBackend } from '@/core/testing/market-backend';
+import { startApp } from '@/core/testing/start-app';
+import { LONG_PRESS_MS } from './components/DigitPadKey';
+import { SingleDigitBulk } from './SingleDigitBulk';
+
+let backend: FakeMarketBackend;
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+/** A pad key by its digit, whatever points it shows. */
+const key = (digit: string) => screen.getByRole('button', { name: new RegExp(`^${digit}(,|$)`) });
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
+  const { platform } = startApp({ screens: { SingleDigitBulk }, first: 'HomeScreen' });
+  backend = new FakeMarketBackend(platform);
+  await backend.signIn();
+  act(
+    () =>
+      void nav.push('SingleDigitBulk', {
+        gameName: 'Lotus Day',
+        gameId: 'M02',
+        session: 'Open',
+        closeTime: '03:00 PM',
+      }),
+  );
+  await screen.findByText('1000');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+test('keys add the amount to their digit; a long press clears one; the rest go out in tap order as text', async () => {
+  await user().type(screen.getByLabelText('Enter Points'), '10');
+  for (const digit of ['7', '2', '7', '4']) await user().click(key(digit));
+  expect(key('7').getAttribute('aria-label')).toBe('7, 20 points');
+
+  fireEvent.pointerDown(key('4'));
+  act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+  fireEvent.pointerUp(key('4'));
+  fireEvent.click(key('4'));
+  expect(screen.getByRole('contentinfo').textContent).toBe('Bids2Total30Submit');
+
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Your Bid Placed Successfully');
+  expect(backend.submissions()[0]).toMatchObject({
+    totalbit: 30,
+    result: [
+      { digits: '7', points: '20', session: 'Open' },
+      { digits: '2', points: '10', session: 'Open' },
+    ],
+  });
+  expect(screen.getByLabelText<HTMLInputElement>('Enter Points').value).toBe('');
+});
+
+test('Submit checks the amount in the field, not the digits', async () => {
+  await user().type(screen.getByLabelText('Enter Points'), '5');
+  await user().click(key('1'));
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  expect(screen.getByRole('alert').textContent).toBe('Please Enter Minimum Amount 10');
+  expect(screen.queryByRole('dialog')).toBeNull();
+});

@@ -1,0 +1,52 @@
+import { useAppGlobals } from '@/core/AppGlobals';
+import { mergeBids, removePanas } from '@/core/bids/bid-entries';
+import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { showErrorSnackbar } from '@/core/feedback';
+import type { ScreenParams } from '@/core/nav/screens';
+import { BidFieldRow } from '@/kit/BidFieldRow';
+import { BidScreenFrame } from '@/kit/BidScreenFrame';
+import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
+import { kitBidDialogs } from '@/kit/bid-dialogs';
+import { bidFrameProps } from '@/kit/bid-frame-props';
+import { DigitPadKey } from './components/DigitPadKey';
+import { PAD_DIGITS, padTap, pointsOfDigit, SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
+
+/** Points on several digits from a pad: each tap adds the amount to its digit. */
+export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitBulk'] }) {
+  const [state, flow] = useBidFlow(SINGLE_DIGIT_BULK, params, kitBidDialogs);
+  const { walletBalance } = useAppGlobals();
+
+  const tap = (digit: string) => {
+    const outcome = padTap(digit, state.fields.points);
+    if ('refusal' in outcome) showErrorSnackbar(outcome.refusal);
+    else flow.edit((bids, stamp) => mergeBids(bids, [outcome.bid], stamp));
+  };
+
+  return (
+    <BidScreenFrame
+      title={`${params.gameName} - ${SINGLE_DIGIT_BULK.title}`}
+      balance={walletBalance}
+      {...bidFrameProps(state, flow, { listShare: undefined, labelsFirst: true })}
+    >
+      <BidFieldRow label="Enter Points:">
+        <BuildEnterPointContainer2
+          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          maxLength={5}
+        />
+      </BidFieldRow>
+      <p className="market-pad-hint">Hold button to clear bet and Click again to double</p>
+      <div className="market-pad">
+        {PAD_DIGITS.map((digit) => (
+          <DigitPadKey
+            key={digit}
+            digit={digit}
+            points={pointsOfDigit(state.bids, digit)}
+            onTap={() => tap(digit)}
+            onLongPress={() => flow.edit((bids) => removePanas(bids, [digit]))}
+            isDisabled={state.isSubmitting}
+          />
+        ))}
+      </div>
+    </BidScreenFrame>
+  );
+}

@@ -1,0 +1,66 @@
+import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import { GameDigitList } from '@/core/model/GameDigitList';
+import type { SearchBidField, SearchGame } from './search-bid-rules';
+
+function panaDescriptor(
+  label: string,
+  refusal: 'server' | { fixed: string },
+): BidScreenDescriptor<SearchBidField> {
+  return {
+    label,
+    title: label,
+    fields: ['digit', 'points'],
+    asksStatus: true,
+    rechecksStatusAtAdd: true,
+    pointsAs: 'number',
+    rowSession: 'added',
+    submissionSession: 'current',
+    emptySubmitMessage: 'Please fill the required field',
+    afterSuccess: { clears: ['points'] },
+    afterRefusal: { message: refusal, keepsBids: false, clears: [] },
+  };
+}
+
+const PANA_SEARCH = {
+  emptyDigitMessage: 'Digit required!',
+  completeLength: 3,
+} as const;
+
+export const SINGLE_PANA: SearchGame = {
+  ...PANA_SEARCH,
+  descriptor: panaDescriptor('Single Pana', { fixed: 'no bid available' }),
+  table: GameDigitList.singlePanaList,
+  hint: 'Bid Digits',
+  digitLimit: 3,
+  pointsLimit: 3,
+  showsOnFocus: false,
+  refocusesDigit: true,
+  listShare: 0.4,
+  labelsFirst: false,
+};
+
+export const DOUBLE_PANA: SearchGame = {
+  ...PANA_SEARCH,
+  descriptor: panaDescriptor('Double Pana', 'server'),
+  table: GameDigitList.doublePanaList,
+  hint: 'Double Pana',
+  digitLimit: 3,
+  pointsLimit: 5,
+  showsOnFocus: false,
+  refocusesDigit: true,
+  listShare: 0.34,
+  labelsFirst: true,
+};
+
+export const TRIPLE_PANA: SearchGame = {
+  ...PANA_SEARCH,
+  descriptor: panaDescriptor('Triple Pana', 'server'),
+  table: GameDigitList.triplePanaList,
+  hint: ' Digits',
+  digitLimit: undefined,
+  pointsLimit: 5,
+  showsOnFocus: true,
+  refocusesDigit: false,
+  listShare: 0.34,
+  labelsFirst: true,
+};

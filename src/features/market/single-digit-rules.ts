@@ -1,0 +1,28 @@
+import type { AddCheck } from '@/core/bids/BidFlow';
+import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import { readBidPoints } from '@/core/bids/bid-limits';
+
+export type SingleDigitField = 'digit' | 'points';
+
+/** Add Bid: the digit, then the points, then the limits; a bid clears both fields. */
+export const checkSingleDigitBid: AddCheck<SingleDigitField> = (fields, limits) => {
+  if (fields.digit === '') return { refusal: 'Digit required!' };
+  if (fields.points === '') return { refusal: 'Enter points' };
+  const read = readBidPoints(fields.points, limits);
+  if ('refusal' in read) return read;
+  return { bids: [{ pana: fields.digit, point: read.points }], clears: ['digit', 'points'] };
+};
+
+export const SINGLE_DIGIT: BidScreenDescriptor<SingleDigitField> = {
+  label: 'Single Digit',
+  title: 'Single Digit',
+  fields: ['digit', 'points'],
+  asksStatus: true,
+  rechecksStatusAtAdd: true,
+  pointsAs: 'number',
+  rowSession: 'added',
+  submissionSession: 'current',
+  emptySubmitMessage: 'Please fill the required field',
+  afterSuccess: { clears: [] },
+  afterRefusal: { message: 'server', keepsBids: false, clears: [] },
+};

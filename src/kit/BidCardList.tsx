@@ -1,0 +1,76 @@
+import { memo, useCallback, useRef } from 'react';
+import type { BidEntry } from '@/core/bids/bid-entries';
+import { size } from '@/core/theme/size';
+import { DeleteIcon } from './KitIcons';
+import { MyWidgets } from './MyWidgets';
+import './BidScreenFrame.css';
+
+export interface BidCardListProps {
+  bids: readonly BidEntry[];
+  /** The session each bid's row carries, shown on its card. */
+  sessionOf: (bid: BidEntry) => string;
+  /** The list area's share of the screen height; the cards scroll inside it. */
+  heightShare: number;
+  onDelete: (index: number) => void;
+  isDisabled: boolean;
+}
+
+/** The listed bids under their column heads, one card each with its delete button. */
+export function BidCardList({ bids, sessionOf, heightShare, onDelete, isDisabled }: BidCardListProps) {
+  // Cards hear of a delete by the bid's id, so that one delete does not redraw every card after it.
+  const latest = useRef({ bids, onDelete });
+  latest.current = { bids, onDelete };
+  const deleteBid = useCallback((id: number) => {
+    const index = latest.current.bids.findIndex((bid) => bid.id === id);
+    if (index >= 0) latest.current.onDelete(index);
+  }, []);
+  return (
+    <section className="kit-bid-list" aria-label="Bids">
+      <div className="kit-bid-list-head">
+        {MyWidgets.buildListText('Digit')}
+        {MyWidgets.buildListText('Points')}
+        {MyWidgets.buildListText('Game Type')}
+        <span />
+      </div>
+      <ul className="kit-bid-cards" style={{ height: size.height * heightShare }}>
+        {bids.map((bid) => (
+          <BidCard
+            key={bid.id}
+            bid={bid}
+            session={sessionOf(bid)}
+            onDelete={deleteBid}
+            isDisabled={isDisabled}
+          />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+interface BidCardProps {
+  bid: BidEntry;
+  session: string;
+  onDelete: (id: number) => void;
+  isDisabled: boolean;
+}
+
+const BidCard = memo(function BidCard({ bid, session, onDelete, isDisabled }: BidCardProps) {
+  return (
+    <li className="kit-bid-card">
+      {MyWidgets.buildListText(bid.pana)}
+      {MyWidgets.buildListText(String(bid.point))}
+      {MyWidgets.buildListText(session)}
+      <span className="kit-bid-card-end">
+        <button
+          type="button"
+          className="kit-bid-delete"
+          aria-label={`Delete ${bid.pana}`}
+          disabled={isDisabled}
+          onClick={() => onDelete(bid.id)}
+        >
+          <DeleteIcon size={20} />
+        </button>
+      </span>
+    </li>
+  );
+});

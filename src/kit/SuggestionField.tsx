@@ -1,0 +1,123 @@
+import { type KeyboardEvent, type Ref, useEffect, useId, useRef, useState } from 'react';
+import { FormattedInput } from './FormattedInput';
+import { useScreenWidth } from './screen-width';
+import type { TextInputFormatter } from './text-input-formatter';
+import './PointsField.css';
+import './SuggestionField.css';
+
+export interface SuggestionFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  /** The suggestions, supplied anew at each render; those containing the text (any case) show. */
+  items: readonly string[];
+  hint: string;
+  formatters: readonly TextInputFormatter[];
+  inputRef?: Ref<HTMLInputElement>;
+  /** The list shows all items 100 ms after the field gains the focus; else only from the first edit. */
+  showsOnFocus: boolean;
+  /** A tapped suggestion, or the current one at the keyboard's action key; the host puts it in. */
+  onPick: (item: string) => void;
+  isDisabled?: boolean;
+}
+
+const SHOW_ON_FOCUS_MS = 100;
+
+/**
+ * A search field with its list of suggestions under it, five rows high, while it has the focus.
+ * After an edit the first row is current and the action key picks it.
+ */
+export function SuggestionField(props: SuggestionFieldProps) {
+  const { value, onChange, items, hint, formatters, inputRef, showsOnFocus, onPick } = props;
+  const width = useScreenWidth() * 0.45;
+  const [isOpen, setIsOpen] = useState(false);
+  const [current, setCurrent] = useState<string | undefined>(undefined);
+  const input = useRef<HTMLInputElement | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listId = useId();
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const needle = value.toLowerCase();
+  const shown = isOpen ? items.filter((item) => item.toLowerCase().includes(needle)) : [];
+  const currentItem = current !== undefined && shown.includes(current) ? current : undefined;
+
+  const setInput = (element: HTMLInputElement | null) => {
+    input.current = element;
+    if (typeof inputRef === 'function') inputRef(element);
+    else if (inputRef) inputRef.current = element;
+  };
+
+  const edit = (text: string) => {
+    onChange(text);
+    setIsOpen(true);
+    const lower = text.toLowerCase();
+    setCurrent(items.find((item) => item.toLowerCase().includes(lower)));
+  };
+
+  const pick = (item: string) => {
+    setIsOpen(false);
+    setCurrent(undefined);
+    input.current?.blur();
+    onPick(item);
+  };
+
+  const key = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || currentItem === undefined) return;
+    event.preventDefault();
+    pick(currentItem);
+  };
+
+  return (
+    <span className="kit-points-field kit-suggestion-field" style={{ width }}>
+      <FormattedInput
+        className="kit-points-input"
+        style={{ height: 37 }}
+        value={value}
+        onChange={edit}
+        formatters={formatters}
+        inputRef={setInput}
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="off"
+        placeholder={hint}
+        aria-label={hint.trim()}
+        role="combobox"
+        aria-expanded={shown.length > 0}
+        aria-controls={listId}
+        readOnly={props.isDisabled}
+        onKeyDown={key}
+        onFocus={() => {
+          setIsOpen(false);
+          setCurrent(undefined);
+          if (showsOnFocus) focusTimer.current = setTimeout(() => setIsOpen(true), SHOW_ON_FOCUS_MS);
+        }}
+        onBlur={() => {
+          clearTimeout(focusTimer.current);
+          setIsOpen(false);
+        }}
+      />
+      {shown.length > 0 && (
+        <div id={listId} className="kit-suggestions" role="listbox" aria-label={`${hint.trim()} suggestions`}>
+          {shown.map((item) => (
+            <div
+              key={item}
+              role="option"
+              tabIndex={-1}
+              aria-selected={item === currentItem}
+              className="kit-suggestion"
+              data-keeps-focus
+              // Keeps the focus in the field until the tap is complete.
+              onPointerDown={(event) => event.preventDefault()}
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => pick(item)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') pick(item);
+              }}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,26 @@
+import type { BidDialogs } from '@/core/bids/BidFlow';
+import { nav } from '@/core/nav/navigation';
+import { KitDialogTag, MyWidgets } from './MyWidgets';
+
+/** The bid workflow's dialogs, as the kit draws them. */
+export const kitBidDialogs: BidDialogs = {
+  confirm(request) {
+    MyWidgets.showSubmitCustomDialog(
+      request.rows,
+      request.bidDate,
+      request.onSubmit,
+      undefined,
+      request.title,
+      request.bidCount,
+      request.totalPoints,
+      request.balance,
+    );
+  },
+  closeConfirmation() {
+    const dialog = nav.findDialog(KitDialogTag.bidConfirm);
+    if (dialog) nav.closeRoute(dialog.id);
+  },
+  success(onOk) {
+    MyWidgets.showSuccessDialog(onOk);
+  },
+};

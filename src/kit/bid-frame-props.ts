@@ -1,0 +1,53 @@
+import type { BidFlow, BidFlowState } from '@/core/bids/BidFlow';
+import { rowSessionOf } from '@/core/bids/bid-descriptor';
+import { totalPoints } from '@/core/bids/bid-entries';
+import type { BidScreenFrameProps } from './BidScreenFrame';
+
+/** The session dropdown's choices, in this order. */
+export const SESSION_OPTIONS: readonly string[] = ['Open', 'Close'];
+
+export interface BidFrameLayout {
+  /** The list area's share of the screen height; none where the screen lists its bids its own way. */
+  listShare: number | undefined;
+  /** "Bids" and "Total" stand above their numbers. */
+  labelsFirst: boolean;
+}
+
+/** The frame's session line, list and foot bar, drawn from a bid workflow's state. */
+export function bidFrameProps<F extends string>(
+  state: BidFlowState<F>,
+  flow: BidFlow<F>,
+  layout: BidFrameLayout,
+): Pick<BidScreenFrameProps, 'session' | 'list' | 'summary'> {
+  const { descriptor } = flow;
+  return {
+    session: descriptor.asksStatus
+      ? {
+          session: state.session,
+          isChoice: state.gameStatus === 1,
+          options: SESSION_OPTIONS,
+          onChange: (session) => flow.setSession(session),
+        }
+      : undefined,
+    list:
+      layout.listShare === undefined
+        ? undefined
+        : {
+            bids: state.bids,
+            sessionOf: (bid) => rowSessionOf(descriptor, bid, state.session),
+            heightShare: layout.listShare,
+            onDelete: (index) => flow.deleteAt(index),
+            isDisabled: state.isSubmitting,
+          },
+    summary:
+      state.bids.length === 0
+        ? undefined
+        : {
+            count: state.bids.length,
+            total: totalPoints(state.bids),
+            onSubmit: () => flow.submit(),
+            labelsFirst: layout.labelsFirst,
+            isDisabled: state.isSubmitting,
+          },
+  };
+}
