@@ -55,3 +55,57 @@ test('a Single Digit bid and a Single Pana Bulk group are placed, and the balanc
   expect(backend.state.account(DEMO_MOBILE).balance).toBe(before - 130);
   await expect.poll(() => appWalletBalance(page)).toBe(String(before - 130));
 });
+
+test('a confirmation after the close time shows the cut-off and lands on home with nothing sent', async ({
+  page,
+  backend,
+}) => {
+  const session = await signIn(page, backend);
+  await openLobby(page, session, MARKET);
+  await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+  const screen = page.locator('[data-screen="SingleDigit"]');
+  await screen.getByLabel('Bid Digits').fill('5');
+  await screen.getByLabel('Enter Points').fill('10');
+  await screen.getByRole('button', { name: 'ADD BID' }).click();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  // Past Golden Noon's close time (02:30 PM) on the phone's clock.
+  await page.clock.fastForward('03:00:00');
+  const bidsBefore = backend.state.bids.length;
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Sorry, Betting Time Closed For Today');
+  await expect(page.locator('[data-screen]')).toHaveCount(1);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await snap(page, 'cut-off-on-home');
+  expect(backend.state.bids.length).toBe(bidsBefore);
+});
+
+test("a double tap on the dialog's Submit places the bids once", async ({ page, backend }) => {
+  const session = await signIn(page, backend);
+  await openLobby(page, session, MARKET);
+  await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+  const screen = page.locator('[data-screen="SingleDigit"]');
+  await screen.getByLabel('Bid Digits').fill('8');
+  await screen.getByLabel('Enter Points').fill('40');
+  await screen.getByRole('button', { name: 'ADD BID' }).click();
+  const bidsBefore = backend.state.bids.length;
+
+  // Hold the answer back, so that the second tap comes while the first submission is outstanding.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api-submit-bid', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await expect(screen.getByRole('button', { name: 'ADD BID' })).toBeDisabled();
+  await snap(page, 'single-digit-sending');
+  release();
+  await expect(page.getByText('Your Bid Placed Successfully')).toBeVisible();
+
+  const placed = backend.state.bids.slice(bidsBefore);
+  expect(placed.map((b) => [b.label, b.digits, b.points])).toEqual([['Single Digit', '8', 40]]);
+});

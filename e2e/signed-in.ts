@@ -28,7 +28,7 @@ export interface SignedIn {
 
 /** The demo user signed in on the app, which shows a home page. */
 export async function signIn(page: Page, backend: RunningServer): Promise<SignedIn> {
-  await page.goto('./');
+  await page.goto(backend.url);
   await page.locator('[data-screen="LoginScreen"]').waitFor();
   const login = await post(backend, 'api-user-login', {
     mobile: DEMO_USER.mobile,

@@ -3,7 +3,8 @@
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { startServer } from '../server/src/app.ts';
+import { openScreen, signIn } from '../e2e/signed-in.ts';
+import { type RunningServer, startServer } from '../server/src/app.ts';
 import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
@@ -13,6 +14,7 @@ const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export interface BenchContext {
   browser: Browser;
   baseUrl: string;
+  server: RunningServer;
   /** A new phone-sized page with the CPU slowed down 4x. */
   newPage(): Promise<Page>;
 }
@@ -22,6 +24,58 @@ export interface BenchRow {
   unit: 'ms' | 'MB';
   /** One measurement. */
   measure(ctx: BenchContext): Promise<number>;
+}
+
+const LISTED_BIDS = 500;
+
+/**
+ * The Jodi Digit screen (Add Bid there makes no request) with `LISTED_BIDS` bids listed, filled at
+ * full CPU speed; the slowdown is back on when it returns.
+ */
+async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
+  const page = await ctx.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // tsx names the functions declared inside page code with a helper that the page lacks.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await signIn(page, ctx.server);
+  const params = { gameName: 'Bench', gameId: 'M04', session: 'Open', closeTime: '11:59 PM' };
+  await openScreen(page, 'JodiDigit', params);
+  await page.evaluate(async (count) => {
+    const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    const type = (input: HTMLInputElement, text: string) => {
+      setText.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const jodi = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
+    const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
+    const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+    for (let i = 0; i < count; i++) {
+      type(jodi, String(i % 100).padStart(2, '0'));
+      type(points, '10');
+      add.click();
+      if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    type(jodi, '25');
+    type(points, '10');
+  }, LISTED_BIDS);
+  await page
+    .locator('.kit-bid-card')
+    .nth(LISTED_BIDS - 1)
+    .waitFor({ state: 'attached' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Milliseconds from a tap on the button to the next painted frame. */
+function tapToPaint(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (css) => {
+    const button = document.querySelector<HTMLButtonElement>(css)!;
+    const start = performance.now();
+    button.click();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return performance.now() - start;
+  }, selector);
 }
 
 const rows: BenchRow[] = [
@@ -51,6 +105,29 @@ const rows: BenchRow[] = [
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       await page.close();
       return usedSize / (1024 * 1024);
+    },
+  },
+  {
+    name: `with ${LISTED_BIDS} bids listed, Add Bid to the next painted frame`,
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await jodiScreenWithBids(ctx);
+      await page
+        .locator('button', { hasText: 'Add Bid' })
+        .evaluate((b) => b.setAttribute('data-bench', 'add'));
+      const took = await tapToPaint(page, '[data-bench="add"]');
+      await page.close();
+      return took;
+    },
+  },
+  {
+    name: `with ${LISTED_BIDS} bids listed, one delete to the next painted frame`,
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await jodiScreenWithBids(ctx);
+      const took = await tapToPaint(page, '.kit-bid-delete');
+      await page.close();
+      return took;
     },
   },
 ];
@@ -84,6 +161,7 @@ async function main() {
   const ctx: BenchContext = {
     browser,
     baseUrl: server.url,
+    server,
     async newPage() {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },

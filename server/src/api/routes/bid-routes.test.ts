@@ -89,6 +89,13 @@ describe('an accepted submission', () => {
       {},
     ],
     [
+      'a jodi list with no session at the top, as Jodi Digit Bulk sends it',
+      'api-submit-bid',
+      'M04',
+      item({ digits: '45', points: 10, session: 'Close', pana: 'Jodi Digit' }),
+      { label: 'Jodi Digit', session: '' },
+    ],
+    [
       'a board pana sent as a number',
       'api-submit-bid',
       'M04',

@@ -35,6 +35,9 @@ const FIXED_SESSION: Record<Section, string | undefined> = {
   jackpot: 'Close',
 };
 
+// Each main-market bid carries its own session; the Jodi Digit Bulk screen names none at the top.
+const MAIN_SESSIONS = ['Open', 'Close', ''];
+
 function submitRoute(path: string, section: Section): Route {
   return signedInRoute(
     path,
@@ -44,7 +47,7 @@ function submitRoute(path: string, section: Section): Route {
       const target = state.findGame(section, submission.gameDB_id);
       if (!target) refuse('This game is not available');
       const fixed = FIXED_SESSION[section];
-      if (fixed ? submission.session !== fixed : !['Open', 'Close'].includes(submission.session)) {
+      if (fixed ? submission.session !== fixed : !MAIN_SESSIONS.includes(submission.session)) {
         refuse(`"${submission.session}" is not a session of this game`);
       }
       if (submission.result.length > MOST_BIDS) refuse(`At most ${MOST_BIDS} bids can go in one submission`);
