@@ -1,10 +1,18 @@
+import type { Locator } from '@playwright/test';
 import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { expect, snapSettled as snap, test } from './market-day';
-import { appWalletBalance, openLobby, signIn } from './signed-in';
+import { appWalletBalance, openGame, openLobby, signIn } from './signed-in';
 
 // Around noon the backend's "Golden Noon" takes both sessions (open 12:30 PM, close 02:30 PM).
 const MARKET = 'Golden Noon';
 const DEMO_MOBILE = '9876543210';
+
+async function addSingleDigit(screen: Locator, digit: string, points: string) {
+  await screen.getByLabel('Bid Digits').fill(digit);
+  await screen.getByLabel('Enter Points').fill(points);
+  await screen.getByRole('button', { name: 'ADD BID' }).click();
+  await expect(screen.getByRole('button', { name: `Delete ${digit}` })).toBeVisible();
+}
 
 test('a Single Digit bid and a Single Pana Bulk group are placed, and the balance drops by their total', async ({
   page,
@@ -19,10 +27,7 @@ test('a Single Digit bid and a Single Pana Bulk group are placed, and the balanc
   await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
   const screen = page.locator('[data-screen="SingleDigit"]');
   await expect(screen.getByText('Golden Noon - Single Digit')).toBeVisible();
-  await screen.getByLabel('Bid Digits').fill('5');
-  await screen.getByLabel('Enter Points').fill('10');
-  await screen.getByRole('button', { name: 'ADD BID' }).click();
-  await expect(screen.getByRole('listitem')).toHaveCount(1);
+  await addSingleDigit(screen, '5', '10');
   await snap(page, 'single-digit');
   await screen.getByRole('button', { name: 'Submit' }).click();
   const dialog = page.getByRole('dialog');
@@ -60,13 +65,8 @@ test('a confirmation after the close time shows the cut-off and lands on home wi
   page,
   backend,
 }) => {
-  const session = await signIn(page, backend);
-  await openLobby(page, session, MARKET);
-  await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
-  const screen = page.locator('[data-screen="SingleDigit"]');
-  await screen.getByLabel('Bid Digits').fill('5');
-  await screen.getByLabel('Enter Points').fill('10');
-  await screen.getByRole('button', { name: 'ADD BID' }).click();
+  const screen = await openGame(page, backend, MARKET, 'Single Digit', 'SingleDigit');
+  await addSingleDigit(screen, '5', '10');
   await screen.getByRole('button', { name: 'Submit' }).click();
   // Past Golden Noon's close time (02:30 PM) on the phone's clock.
   await page.clock.fastForward('03:00:00');
@@ -80,13 +80,8 @@ test('a confirmation after the close time shows the cut-off and lands on home wi
 });
 
 test("a double tap on the dialog's Submit places the bids once", async ({ page, backend }) => {
-  const session = await signIn(page, backend);
-  await openLobby(page, session, MARKET);
-  await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
-  const screen = page.locator('[data-screen="SingleDigit"]');
-  await screen.getByLabel('Bid Digits').fill('8');
-  await screen.getByLabel('Enter Points').fill('40');
-  await screen.getByRole('button', { name: 'ADD BID' }).click();
+  const screen = await openGame(page, backend, MARKET, 'Single Digit', 'SingleDigit');
+  await addSingleDigit(screen, '8', '40');
   const bidsBefore = backend.state.bids.length;
 
   // Hold the answer back, so that the second tap comes while the first submission is outstanding.

@@ -1,36 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { RunningServer } from '../server/src/app.ts';
 import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { expect, snapSettled as snap, test } from './market-day';
-import { openLobby, signIn } from './signed-in';
+import { openGame, placeBids } from './signed-in';
 
-// One bid or list of bids from each screen, placed on "Golden Noon", which takes both sessions at noon.
+// One bid or list of bids from each screen, placed on a market that takes both sessions at noon.
+const MARKET = 'Golden Noon';
 
-async function openGame(page: Page, backend: Parameters<typeof signIn>[1], tile: string, screen: string) {
-  const session = await signIn(page, backend);
-  await openLobby(page, session, 'Golden Noon');
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  const root = page.locator(`[data-screen="${screen}"]`);
-  await expect(root.getByRole('heading')).toBeVisible();
-  return root;
-}
-
-async function place(page: Page, root: Locator) {
-  await root.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Your Bid Placed Successfully')).toBeVisible();
-}
-
-const placedSince = (backend: Parameters<typeof signIn>[1], count: number) =>
+const placedSince = (backend: RunningServer, count: number) =>
   backend.state.bids.slice(count).map((b) => [b.label, b.digits, b.points, b.session]);
 
 test('Single Digit Bulk: pad taps become one bid per digit', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Single Digit Bulk', 'SingleDigitBulk');
+  const root = await openGame(page, backend, MARKET, 'Single Digit Bulk', 'SingleDigitBulk');
   const before = backend.state.bids.length;
   await root.getByLabel('Enter Points').fill('10');
   for (const digit of ['7', '2', '7'])
     await root.getByRole('button', { name: new RegExp(`^${digit}(,|$)`) }).click();
   await snap(page, 'single-digit-bulk');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual([
     ['Single Digit', '7', 20, 'Open'],
     ['Single Digit', '2', 10, 'Open'],
@@ -38,7 +24,7 @@ test('Single Digit Bulk: pad taps become one bid per digit', async ({ page, back
 });
 
 test('Jodi Digit: a suggested jodi goes out on the Close session', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Jodi Digit', 'JodiDigit');
+  const root = await openGame(page, backend, MARKET, 'Jodi Digit', 'JodiDigit');
   const before = backend.state.bids.length;
   await root.getByRole('combobox', { name: 'Bid Digits' }).pressSequentially('2');
   await snap(page, 'jodi-digit-suggestions');
@@ -46,12 +32,12 @@ test('Jodi Digit: a suggested jodi goes out on the Close session', async ({ page
   await root.getByLabel('Enter Points').fill('10');
   await root.getByRole('button', { name: 'Add Bid' }).click();
   await snap(page, 'jodi-digit');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual([['Jodi Digit', '25', 10, 'Close']]);
 });
 
 test('Jodi Digit Bulk: jodis add themselves and merge', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Jodi Digit Bulk', 'JodiDigitBulk');
+  const root = await openGame(page, backend, MARKET, 'Jodi Digit Bulk', 'JodiDigitBulk');
   const before = backend.state.bids.length;
   await root.getByLabel('Enter Point').fill('10');
   for (const jodi of ['25', '37', '25']) {
@@ -60,7 +46,7 @@ test('Jodi Digit Bulk: jodis add themselves and merge', async ({ page, backend }
   }
   await expect(root.getByRole('listitem')).toHaveCount(2);
   await snap(page, 'jodi-digit-bulk');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual([
     ['Jodi Digit', '25', 20, 'Close'],
     ['Jodi Digit', '37', 10, 'Close'],
@@ -68,7 +54,7 @@ test('Jodi Digit Bulk: jodis add themselves and merge', async ({ page, backend }
 });
 
 test('Single Pana: a typed pana with its suggestions', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Single Pana', 'SinglePana');
+  const root = await openGame(page, backend, MARKET, 'Single Pana', 'SinglePana');
   const before = backend.state.bids.length;
   await root.getByRole('combobox', { name: 'Bid Digits' }).pressSequentially('23');
   await snap(page, 'single-pana-suggestions');
@@ -76,23 +62,23 @@ test('Single Pana: a typed pana with its suggestions', async ({ page, backend })
   await root.getByLabel('Enter Points').fill('10');
   await root.getByRole('button', { name: 'Add Bid' }).click();
   await snap(page, 'single-pana');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual([['Single Pana', '238', 10, 'Open']]);
 });
 
 test('Double Pana: a typed double pana', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Double Pana', 'DoublePana');
+  const root = await openGame(page, backend, MARKET, 'Double Pana', 'DoublePana');
   const before = backend.state.bids.length;
   await root.getByRole('combobox', { name: 'Double Pana' }).pressSequentially('112');
   await root.getByLabel('Enter Points').fill('15');
   await root.getByRole('button', { name: 'Add Bid' }).click();
   await snap(page, 'double-pana');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual([['Double Pana', '112', 15, 'Open']]);
 });
 
 test('Triple Pana: all ten show on focus, one is picked', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Triple Pana', 'TriplePana');
+  const root = await openGame(page, backend, MARKET, 'Triple Pana', 'TriplePana');
   const before = backend.state.bids.length;
   await root.getByRole('combobox', { name: 'Digits' }).click();
   await expect(root.getByRole('listbox').getByRole('option')).toHaveCount(10);
@@ -101,18 +87,18 @@ test('Triple Pana: all ten show on focus, one is picked', async ({ page, backend
   await root.getByLabel('Enter Points').fill('20');
   await root.getByRole('button', { name: 'Add Bid' }).click();
   await snap(page, 'triple-pana');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual([['Triple Pana', '555', 20, 'Open']]);
 });
 
 test('Double Pana Bulk: a tile puts its nine double panas in', async ({ page, backend }) => {
-  const root = await openGame(page, backend, 'Double Pana Bulk', 'DoublePanaBulk');
+  const root = await openGame(page, backend, MARKET, 'Double Pana Bulk', 'DoublePanaBulk');
   const before = backend.state.bids.length;
   await root.getByLabel('Enter Points').fill('10');
   await root.getByRole('button', { name: '0', exact: true }).click();
   await expect(root.getByRole('listitem')).toHaveCount(9);
   await snap(page, 'double-pana-bulk');
-  await place(page, root);
+  await placeBids(page, root);
   expect(placedSince(backend, before)).toEqual(
     GameDigitList.doublePanaBulkList[0].map((pana) => ['Double Pana', pana, 10, 'Open']),
   );

@@ -2,7 +2,7 @@
 // logs in against the backend itself and hands the session to the app's test-only shim
 // (src/app/e2e-hooks.ts), which then opens the screen by name over a home page. Swap for the real
 // journey (login, then a tap on the market's tile) once those screens exist.
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningServer } from '../server/src/app.ts';
 import { DEMO_USER, LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
 import type { ScreenName } from '../src/core/nav/screens.ts';
@@ -67,4 +67,26 @@ export async function openLobby(page: Page, { dashboard }: SignedIn, marketName:
 /** The balance the app holds app-wide, as home shows it. */
 export function appWalletBalance(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.velmoraE2E?.walletBalance());
+}
+
+/** Signed in, the market's game menu opened, and a tile tapped; the bid screen's page. */
+export async function openGame(
+  page: Page,
+  backend: RunningServer,
+  market: string,
+  tile: string,
+  screen: ScreenName,
+) {
+  await openLobby(page, await signIn(page, backend), market);
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const root = page.locator(`[data-screen="${screen}"]`);
+  await expect(root.getByRole('heading')).toBeVisible();
+  return root;
+}
+
+/** "Submit", then the confirmation's, up to the success dialog. */
+export async function placeBids(page: Page, root: Locator) {
+  await root.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your Bid Placed Successfully')).toBeVisible();
 }

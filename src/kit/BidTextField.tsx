@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import type { InputHTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
 import { FormattedInput } from './FormattedInput';
 import { useFormFieldError } from './KitForm';
 import { useScreenWidth } from './screen-width';
@@ -20,6 +20,11 @@ export interface BidTextFieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   isDisabled?: boolean;
+  /** More attributes of the input, such as a combobox's roles. */
+  inputProps?: Pick<InputHTMLAttributes<HTMLInputElement>, 'role' | 'aria-expanded' | 'aria-controls'>;
+  className?: string;
+  /** Drawn under the input, as a suggestion list. */
+  children?: ReactNode;
 }
 
 /**
@@ -37,7 +42,7 @@ export function BidTextField(props: BidTextFieldProps) {
     }
   };
   return (
-    <span className="kit-points-field" style={{ width }}>
+    <span className={`kit-points-field ${props.className ?? ''}`} style={{ width }}>
       <FormattedInput
         className="kit-points-input"
         style={{ height }}
@@ -51,12 +56,14 @@ export function BidTextField(props: BidTextFieldProps) {
         placeholder={hint}
         aria-label={hint.trim()}
         aria-invalid={error !== undefined || undefined}
+        {...props.inputProps}
         readOnly={props.isDisabled}
         onKeyDown={done}
         onFocus={onFocus}
         onBlur={onBlur}
       />
       {error && <span className="kit-points-error">{error}</span>}
+      {props.children}
     </span>
   );
 }

@@ -1,8 +1,6 @@
-import { type KeyboardEvent, type Ref, useEffect, useId, useRef, useState } from 'react';
-import { FormattedInput } from './FormattedInput';
-import { useScreenWidth } from './screen-width';
+import { type Ref, useEffect, useId, useRef, useState } from 'react';
+import { BidTextField } from './BidTextField';
 import type { TextInputFormatter } from './text-input-formatter';
-import './PointsField.css';
 import './SuggestionField.css';
 
 export interface SuggestionFieldProps {
@@ -28,7 +26,6 @@ const SHOW_ON_FOCUS_MS = 100;
  */
 export function SuggestionField(props: SuggestionFieldProps) {
   const { value, onChange, items, hint, formatters, inputRef, showsOnFocus, onPick } = props;
-  const width = useScreenWidth() * 0.45;
   const [isOpen, setIsOpen] = useState(false);
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const input = useRef<HTMLInputElement | null>(null);
@@ -60,41 +57,30 @@ export function SuggestionField(props: SuggestionFieldProps) {
     onPick(item);
   };
 
-  const key = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || currentItem === undefined) return;
-    event.preventDefault();
-    pick(currentItem);
-  };
-
   return (
-    <span className="kit-points-field kit-suggestion-field" style={{ width }}>
-      <FormattedInput
-        className="kit-points-input"
-        style={{ height: 37 }}
-        value={value}
-        onChange={edit}
-        formatters={formatters}
-        inputRef={setInput}
-        inputMode="numeric"
-        enterKeyHint="done"
-        autoComplete="off"
-        placeholder={hint}
-        aria-label={hint.trim()}
-        role="combobox"
-        aria-expanded={shown.length > 0}
-        aria-controls={listId}
-        readOnly={props.isDisabled}
-        onKeyDown={key}
-        onFocus={() => {
-          setIsOpen(false);
-          setCurrent(undefined);
-          if (showsOnFocus) focusTimer.current = setTimeout(() => setIsOpen(true), SHOW_ON_FOCUS_MS);
-        }}
-        onBlur={() => {
-          clearTimeout(focusTimer.current);
-          setIsOpen(false);
-        }}
-      />
+    <BidTextField
+      className="kit-suggestion-field"
+      value={value}
+      onChange={edit}
+      hint={hint}
+      formatters={formatters}
+      height={37}
+      inputRef={setInput}
+      isDisabled={props.isDisabled}
+      inputProps={{ role: 'combobox', 'aria-expanded': shown.length > 0, 'aria-controls': listId }}
+      onDone={() => {
+        if (currentItem !== undefined) pick(currentItem);
+      }}
+      onFocus={() => {
+        setIsOpen(false);
+        setCurrent(undefined);
+        if (showsOnFocus) focusTimer.current = setTimeout(() => setIsOpen(true), SHOW_ON_FOCUS_MS);
+      }}
+      onBlur={() => {
+        clearTimeout(focusTimer.current);
+        setIsOpen(false);
+      }}
+    >
       {shown.length > 0 && (
         <div id={listId} className="kit-suggestions" role="listbox" aria-label={`${hint.trim()} suggestions`}>
           {shown.map((item) => (
@@ -118,6 +104,6 @@ export function SuggestionField(props: SuggestionFieldProps) {
           ))}
         </div>
       )}
-    </span>
+    </BidTextField>
   );
 }

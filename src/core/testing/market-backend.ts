@@ -1,7 +1,11 @@
+import { act, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { AppGlobals } from '../AppGlobals';
+import type { ScreenTable } from '../nav/AppShell';
 import { setUser, type UserModel } from '../session';
+import { startApp } from './start-app';
 
 export const TEST_USER: UserModel = {
   msg: 'Login successfully',
@@ -84,4 +88,23 @@ export class FakeMarketBackend {
   bodies(): string[] {
     return this.platform.http.sent('api-submit-bid').map((r) => r.body ?? '');
   }
+}
+
+/**
+ * The shell over home with a signed-in user, then `open` (a push of the bid screen); resolves once
+ * the screen shows the wallet's balance (1000).
+ */
+export async function openBidScreen(screens: ScreenTable, open: () => void): Promise<FakeMarketBackend> {
+  const { platform } = startApp({ screens, first: 'HomeScreen' });
+  const backend = new FakeMarketBackend(platform);
+  await backend.signIn();
+  act(() => open());
+  await screen.findByText('1000');
+  return backend;
+}
+
+/** The bottom bar's Submit, then the confirmation's. */
+export async function confirmBids(user: UserEvent): Promise<void> {
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+  await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
 }

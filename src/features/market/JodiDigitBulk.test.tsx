@@ -2,8 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
-import { startApp } from '@/core/testing/start-app';
+import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { JodiDigitBulk } from './JodiDigitBulk';
 
 let backend: FakeMarketBackend;
@@ -19,11 +18,9 @@ const cards = () =>
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
-  const { platform } = startApp({ screens: { JodiDigitBulk }, first: 'HomeScreen' });
-  backend = new FakeMarketBackend(platform);
-  await backend.signIn();
-  act(() => void nav.push('JodiDigitBulk', { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' }));
-  await screen.findByText('1000');
+  backend = await openBidScreen({ JodiDigitBulk }, () => {
+    void nav.push('JodiDigitBulk', { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' });
+  });
 });
 
 afterEach(() => {
@@ -76,8 +73,7 @@ test('a refused submission keeps the list and goes out without a session', async
   await user().type(points(), '10');
   await user().type(jodi(), '25');
   wait(600);
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await confirmBids(user());
   expect((await screen.findByRole('alert')).textContent).toBe('Try again later');
   expect(cards()).toEqual(['2510Close']);
   expect(backend.submissions()[0]).toMatchObject({

@@ -1,10 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
-import { startApp } from '@/core/testing/start-app';
+import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { SinglePanaBulk } from './PanaBulkScreen';
 
 let backend: FakeMarketBackend;
@@ -18,30 +17,20 @@ const listed = () =>
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
-  const { platform } = startApp({ screens: { SinglePanaBulk }, first: 'HomeScreen' });
-  backend = new FakeMarketBackend(platform);
-  await backend.signIn();
-  act(
-    () =>
-      void nav.push('SinglePanaBulk', {
-        gameName: 'Lotus Day',
-        gameId: 'M02',
-        session: 'Open',
-        closeTime: '03:00 PM',
-      }),
-  );
-  await screen.findByText('1000');
+  backend = await openBidScreen({ SinglePanaBulk }, () => {
+    void nav.push('SinglePanaBulk', {
+      gameName: 'Lotus Day',
+      gameId: 'M02',
+      session: 'Open',
+      closeTime: '03:00 PM',
+    });
+  });
   await user().type(screen.getByLabelText('Enter Points'), '10');
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function confirm() {
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
-}
 
 test('a tile puts its group in, in table order, and a second tap takes it out with the bar', async () => {
   await user().click(tile('3'));
@@ -54,7 +43,7 @@ test('a tile puts its group in, in table order, and a second tap takes it out wi
 
 test('the points travel as text, the total as a number', async () => {
   await user().click(tile('3'));
-  await confirm();
+  await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   const sent = backend.submissions()[0] as { totalbit: unknown; result: { points: unknown }[] };
   expect(sent.totalbit).toBe(120);
@@ -64,7 +53,7 @@ test('the points travel as text, the total as a number', async () => {
 test('a refusal says "no bid available" and empties the list; its tile is still on', async () => {
   backend.submitAnswer = { body: { success: false, msg: 'Insufficient balance' } };
   await user().click(tile('3'));
-  await confirm();
+  await confirmBids(user());
   expect((await screen.findByRole('alert')).textContent).toBe('no bid available');
   expect(listed()).toEqual([]);
   await user().click(tile('3'));

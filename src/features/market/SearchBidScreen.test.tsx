@@ -2,8 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
-import { startApp } from '@/core/testing/start-app';
+import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { JodiDigit, SinglePana, TriplePana } from './SearchBidScreen';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
@@ -19,11 +18,9 @@ const suggestions = () => {
 };
 
 async function open(name: 'JodiDigit' | 'SinglePana' | 'TriplePana') {
-  const { platform } = startApp({ screens: { JodiDigit, SinglePana, TriplePana }, first: 'HomeScreen' });
-  backend = new FakeMarketBackend(platform);
-  await backend.signIn();
-  act(() => void nav.push(name, PARAMS));
-  await screen.findByText('1000');
+  backend = await openBidScreen({ JodiDigit, SinglePana, TriplePana }, () => {
+    void nav.push(name, PARAMS);
+  });
 }
 
 beforeEach(() => {
@@ -58,8 +55,7 @@ test('Single Pana refuses a text that is no single pana, and a refused submissio
   await user().type(screen.getByRole('combobox', { name: 'Bid Digits' }), '123');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
   await screen.findByRole('button', { name: 'Delete 123' });
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await confirmBids(user());
   await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe('no bid available'));
   expect(screen.queryByRole('button', { name: 'Delete 123' })).toBeNull();
 });
@@ -78,8 +74,7 @@ test('Jodi Digit rows all carry "Close"; the game menu\'s session goes only at t
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
   expect(await screen.findByText('Close')).toBeTruthy();
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   expect(backend.submissions()[0]).toMatchObject({
     session: 'Open',

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { appKey } from '@/core/config';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend, TEST_USER } from '@/core/testing/market-backend';
-import { routeNames, startApp } from '@/core/testing/start-app';
+import { confirmBids, type FakeMarketBackend, openBidScreen, TEST_USER } from '@/core/testing/market-backend';
+import { routeNames } from '@/core/testing/start-app';
 import { SingleDigit } from './SingleDigit';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
@@ -15,21 +15,16 @@ const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
-  const { platform } = startApp({ screens: { SingleDigit }, first: 'HomeScreen' });
-  backend = new FakeMarketBackend(platform);
-  await backend.signIn();
-  act(
-    () =>
-      void nav.push('LobbyGame', {
-        panaGamesList: [],
-        gameName: 'Lotus Day',
-        gameId: 'M02',
-        openTime: '11:00 AM',
-        closeTime: '03:00 PM',
-      }),
-  );
-  act(() => void nav.push('SingleDigit', PARAMS));
-  await screen.findByText('1000');
+  backend = await openBidScreen({ SingleDigit }, () => {
+    void nav.push('LobbyGame', {
+      panaGamesList: [],
+      gameName: 'Lotus Day',
+      gameId: 'M02',
+      openTime: '11:00 AM',
+      closeTime: '03:00 PM',
+    });
+    void nav.push('SingleDigit', PARAMS);
+  });
 });
 
 afterEach(() => {
@@ -87,8 +82,7 @@ test('each card shows the session its bid goes out in, while the submission take
   await user().selectOptions(screen.getByRole('combobox', { name: 'Session' }), 'Close');
   await add('7', '20');
   expect(cards()).toEqual(['510Open', '720Close']);
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   expect(backend.submissions()[0]).toMatchObject({
     session: 'Close',
@@ -110,8 +104,7 @@ test('while the bids are being sent, Add Bid and Submit are off; a refusal then 
   await add('5', '10');
   backend.holdSubmission = true;
   backend.submitAnswer = { body: { success: false, msg: 'Betting is closed for Lotus Day Open today' } };
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await confirmBids(user());
   await vi.waitFor(() =>
     expect(screen.getByRole('button', { name: 'ADD BID' })).toHaveProperty('disabled', true),
   );

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
-import { startApp } from '@/core/testing/start-app';
+import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { LONG_PRESS_MS } from './components/DigitPadKey';
 import { SingleDigitBulk } from './SingleDigitBulk';
 
@@ -15,19 +14,14 @@ const key = (digit: string) => screen.getByRole('button', { name: new RegExp(`^$
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
-  const { platform } = startApp({ screens: { SingleDigitBulk }, first: 'HomeScreen' });
-  backend = new FakeMarketBackend(platform);
-  await backend.signIn();
-  act(
-    () =>
-      void nav.push('SingleDigitBulk', {
-        gameName: 'Lotus Day',
-        gameId: 'M02',
-        session: 'Open',
-        closeTime: '03:00 PM',
-      }),
-  );
-  await screen.findByText('1000');
+  backend = await openBidScreen({ SingleDigitBulk }, () => {
+    void nav.push('SingleDigitBulk', {
+      gameName: 'Lotus Day',
+      gameId: 'M02',
+      session: 'Open',
+      closeTime: '03:00 PM',
+    });
+  });
 });
 
 afterEach(() => {
@@ -45,8 +39,7 @@ test('keys add the amount to their digit; a long press clears one; the rest go o
   fireEvent.click(key('4'));
   expect(screen.getByRole('contentinfo').textContent).toBe('Bids2Total30Submit');
 
-  await user().click(screen.getByRole('button', { name: 'Submit' }));
-  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   expect(backend.submissions()[0]).toMatchObject({
     totalbit: 30,

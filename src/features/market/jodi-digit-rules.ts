@@ -1,20 +1,17 @@
 import { GameDigitList } from '@/core/model/GameDigitList';
 import type { SearchGame } from './search-bid-rules';
+import { SINGLE_DIGIT } from './single-digit-rules';
 
 /** Jodi Digit: every row on "Close", the game menu's session only at the submission's top. */
 export const JODI_DIGIT: SearchGame = {
   descriptor: {
+    ...SINGLE_DIGIT,
     label: 'Jodi Digit',
     title: 'Jodi Digit',
-    fields: ['digit', 'points'],
     asksStatus: false,
     rechecksStatusAtAdd: false,
-    pointsAs: 'number',
     rowSession: 'Close',
     submissionSession: 'menu',
-    emptySubmitMessage: 'Please fill the required field',
-    afterSuccess: { clears: [] },
-    afterRefusal: { message: 'server', keepsBids: false, clears: [] },
   },
   table: GameDigitList.jodiDigitList,
   emptyDigitMessage: 'Digit not available!',

@@ -3,8 +3,9 @@ import type { BidEntry, NewBid, StampBid } from '@/core/bids/bid-entries';
 import { removePanas } from '@/core/bids/bid-entries';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
+import { SINGLE_DIGIT_BULK, type SingleDigitBulkField } from './single-digit-bulk-rules';
 
-export type PanaBulkField = 'points';
+export type PanaBulkField = SingleDigitBulkField;
 
 /** What tells the two pana bulk screens apart. */
 export interface PanaBulkGame {
@@ -15,18 +16,13 @@ export interface PanaBulkGame {
   listShare: number;
 }
 
+/** As Single Digit Bulk, on its own label, without the Submit check, and "no bid available" on a refusal. */
 function bulkDescriptor(label: string): BidScreenDescriptor<PanaBulkField> {
   return {
+    ...SINGLE_DIGIT_BULK,
     label,
     title: `${label} Bulk`,
-    fields: ['points'],
-    asksStatus: true,
-    rechecksStatusAtAdd: false,
-    pointsAs: 'text',
-    rowSession: 'current',
-    submissionSession: 'current',
-    emptySubmitMessage: 'Please enter at least one valid bid',
-    afterSuccess: { clears: ['points'] },
+    submitCheck: undefined,
     afterRefusal: { message: { fixed: 'no bid available' }, keepsBids: false, clears: [] },
   };
 }

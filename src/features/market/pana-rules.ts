@@ -1,21 +1,17 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import type { SearchBidField, SearchGame } from './search-bid-rules';
+import { SINGLE_DIGIT } from './single-digit-rules';
 
+/** As Single Digit, but on its own label; a successful submission also empties the points. */
 function panaDescriptor(
   label: string,
   refusal: 'server' | { fixed: string },
 ): BidScreenDescriptor<SearchBidField> {
   return {
+    ...SINGLE_DIGIT,
     label,
     title: label,
-    fields: ['digit', 'points'],
-    asksStatus: true,
-    rechecksStatusAtAdd: true,
-    pointsAs: 'number',
-    rowSession: 'added',
-    submissionSession: 'current',
-    emptySubmitMessage: 'Please fill the required field',
     afterSuccess: { clears: ['points'] },
     afterRefusal: { message: refusal, keepsBids: false, clears: [] },
   };
