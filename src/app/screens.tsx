@@ -10,13 +10,21 @@ export const screens = {
   SplashScreen,
   MPinScreen: lazy(() => import('@/features/auth/MPinScreen').then((m) => ({ default: m.MPinScreen }))),
   LoginScreen: lazy(() => import('@/features/auth/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
-  LoginMPinScreen: () => <PlaceholderScreen title="Set M-PIN" />,
-  SignUp: () => <PlaceholderScreen title="Sign Up" />,
-  OTPScreen: () => <PlaceholderScreen title="Verify OTP" />,
-  ForgotPassword: () => <PlaceholderScreen title="Forgot Password" />,
-  ForgotMPINScreen: () => <PlaceholderScreen title="Forgot M-PIN" />,
-  MenuMPinScreen: () => <PlaceholderScreen title="Change M-PIN" />,
-  Settings: () => <PlaceholderScreen title="Settings" />,
+  LoginMPinScreen: lazy(() =>
+    import('@/features/auth/LoginMPinScreen').then((m) => ({ default: m.LoginMPinScreen })),
+  ),
+  SignUp: lazy(() => import('@/features/auth/SignUp').then((m) => ({ default: m.SignUp }))),
+  OTPScreen: lazy(() => import('@/features/auth/OTPScreen').then((m) => ({ default: m.OTPScreen }))),
+  ForgotPassword: lazy(() =>
+    import('@/features/auth/ForgotPassword').then((m) => ({ default: m.ForgotPassword })),
+  ),
+  ForgotMPINScreen: lazy(() =>
+    import('@/features/auth/ForgotMPINScreen').then((m) => ({ default: m.ForgotMPINScreen })),
+  ),
+  MenuMPinScreen: lazy(() =>
+    import('@/features/auth/MenuMPinScreen').then((m) => ({ default: m.MenuMPinScreen })),
+  ),
+  Settings: lazy(() => import('@/features/auth/Settings').then((m) => ({ default: m.Settings }))),
 
   // home
   HomeScreen: lazy(() => import('@/features/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),

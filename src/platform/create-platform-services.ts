@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { webAppLifecycle } from './app-lifecycle.web';
+import { capacitorBiometrics } from './biometrics.capacitor';
+import { webBiometrics } from './biometrics.web';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
 import { capacitorHaptics } from './haptics.capacitor';
@@ -32,6 +34,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       device: capacitorDeviceInfo,
       systemUi: capacitorSystemUi,
       lifecycle: capacitorAppLifecycle,
+      biometrics: capacitorBiometrics,
       launcher: capacitorUrlLauncher,
       http: capacitorHttp,
       push: capacitorPush,
@@ -44,6 +47,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     device: webDeviceInfo(),
     systemUi: webSystemUi,
     lifecycle: webAppLifecycle(),
+    biometrics: webBiometrics,
     launcher: webUrlLauncher,
     http: webHttp,
     push: webPush(wiring.pushWorkerUrl),

@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
+import { FakeBiometrics } from './biometrics.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
@@ -14,6 +15,7 @@ export interface FakePlatformServices extends PlatformServices {
   device: FakeDeviceInfo;
   systemUi: FakeSystemUi;
   lifecycle: FakeAppLifecycle;
+  biometrics: FakeBiometrics;
   launcher: FakeUrlLauncher;
   http: FakeHttp;
   push: FakePush;
@@ -27,6 +29,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     device: new FakeDeviceInfo(),
     systemUi: new FakeSystemUi(),
     lifecycle: new FakeAppLifecycle(),
+    biometrics: new FakeBiometrics(),
     launcher: new FakeUrlLauncher(),
     http: new FakeHttp(),
     push: new FakePush(),

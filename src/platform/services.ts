@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './app-lifecycle';
+import type { Biometrics } from './biometrics';
 import type { DeviceInfo } from './device-info';
 import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
@@ -14,6 +15,7 @@ export interface PlatformServices {
   device: DeviceInfo;
   systemUi: SystemUi;
   lifecycle: AppLifecycle;
+  biometrics: Biometrics;
   launcher: UrlLauncher;
   http: HttpClient;
   push: PushMessaging;
