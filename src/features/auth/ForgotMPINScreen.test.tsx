@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
@@ -8,18 +8,14 @@ import { ForgotMPINScreen, NOT_THIS_ACCOUNT } from './ForgotMPINScreen';
 import {
   DEMO_MOBILE,
   errorBanner,
+  runOnFakeClock,
   settle,
   startSignIn,
   storedUser,
   typist,
 } from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const OTP_PATH = 'api-otp-sent';
 const PIN_PATH = 'api-update-pin';

@@ -7,7 +7,7 @@ import { RestApi } from '@/core/rest/RestApi';
 import { getUser } from '@/core/session';
 import { size } from '@/core/theme/size';
 import { CustomButton } from '@/kit/CustomButton';
-import { MOBILE_DIGITS, OTP_DIGITS, PIN_DIGITS, SignInField } from './components/SignInField';
+import { MobileField, OtpField, PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
@@ -54,37 +54,11 @@ export function ForgotMPINScreen() {
     <SignInPage topSpace={size.height / 5}>
       <Logo width={150} />
       <h1 className="sign-in-title">Forgot M-PIN</h1>
-      <SignInField
-        value={mobile}
-        onChange={setMobile}
-        hint="Enter Mobile Number"
-        isNumeric
-        formatters={MOBILE_DIGITS}
-        isReadOnly={recovery.isOtpSent}
-        shape="plain"
-        autoComplete="tel-national"
-      />
+      <MobileField value={mobile} onChange={setMobile} isReadOnly={recovery.isOtpSent} shape="plain" />
       {recovery.isOtpSent && (
         <>
-          <SignInField
-            value={pin}
-            onChange={setPin}
-            hint="M-PIN"
-            label="New M-PIN"
-            isNumeric
-            formatters={PIN_DIGITS}
-            isHidden
-            shape="plain"
-          />
-          <SignInField
-            value={code}
-            onChange={setCode}
-            hint="OTP"
-            isNumeric
-            formatters={OTP_DIGITS}
-            shape="plain"
-            autoComplete="one-time-code"
-          />
+          <PinField value={pin} onChange={setPin} hint="M-PIN" label="New M-PIN" shape="plain" />
+          <OtpField value={code} onChange={setCode} hint="OTP" shape="plain" />
         </>
       )}
       <CustomButton

@@ -1,17 +1,19 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { ForgotPassword } from './ForgotPassword';
-import { DEMO_MOBILE, errorBanner, settle, startSignIn, typist } from './testing/sign-in-fixtures';
+import {
+  DEMO_MOBILE,
+  errorBanner,
+  runOnFakeClock,
+  settle,
+  startSignIn,
+  typist,
+} from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const OTP_PATH = 'api-otp-sent';
 const RESET_PATH = 'api-forgot-password';

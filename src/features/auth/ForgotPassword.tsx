@@ -7,7 +7,7 @@ import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { size } from '@/core/theme/size';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
-import { MOBILE_DIGITS, OTP_DIGITS, SignInField } from './components/SignInField';
+import { MobileField, OtpField, SignInField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { passwordResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
@@ -43,15 +43,7 @@ export function ForgotPassword() {
     <SignInPage topSpace={size.height / 10}>
       <Logo width={200} />
       <h1 className="sign-in-title">Forgot password</h1>
-      <SignInField
-        value={mobile}
-        onChange={setMobile}
-        hint="Enter Mobile Number"
-        isNumeric
-        formatters={MOBILE_DIGITS}
-        isReadOnly={recovery.isOtpSent}
-        autoComplete="tel-national"
-      />
+      <MobileField value={mobile} onChange={setMobile} isReadOnly={recovery.isOtpSent} />
       {recovery.isOtpSent && (
         <>
           <SignInField
@@ -62,14 +54,7 @@ export function ForgotPassword() {
             isHidden
             autoComplete="new-password"
           />
-          <SignInField
-            value={code}
-            onChange={setCode}
-            hint="Enter OTP"
-            isNumeric
-            formatters={OTP_DIGITS}
-            autoComplete="one-time-code"
-          />
+          <OtpField value={code} onChange={setCode} />
         </>
       )}
       <CustomRoundButton

@@ -1,17 +1,19 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakeReply } from '@/platform/http.fake';
 import { LoginMPinScreen } from './LoginMPinScreen';
-import { errorBanner, settle, startSignIn, storedUser, typist } from './testing/sign-in-fixtures';
+import {
+  errorBanner,
+  runOnFakeClock,
+  settle,
+  startSignIn,
+  storedUser,
+  typist,
+} from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const PIN_PATH = 'api-check-security-pin';
 const SWITCHES_PATH = 'api-update_user_notification_control';

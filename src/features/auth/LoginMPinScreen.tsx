@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
-import { PIN_DIGITS, SignInField } from './components/SignInField';
+import { PinField } from './components/SignInField';
 import { HeadingBar, Logo, SignInPage } from './components/SignInParts';
 import { confirmPinAfterLogin } from './mpin-check-flow';
 import { useIsShown } from './use-screen-life';
@@ -21,15 +21,7 @@ export function LoginMPinScreen() {
       <HeadingBar>{'SET NEW\n4 DIGIT M-PIN'}</HeadingBar>
       <Logo width={200} />
       <p className="sign-in-label">Enter M-pin</p>
-      <SignInField
-        value={pin}
-        onChange={setPin}
-        hint=""
-        label="M-PIN"
-        isNumeric
-        formatters={PIN_DIGITS}
-        isHidden
-      />
+      <PinField value={pin} onChange={setPin} label="M-PIN" />
       <CustomRoundButton title="NEXT" onTap={next} />
     </SignInPage>
   );

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { getUser } from '@/core/session';
 import { routeNames } from '@/core/testing/start-app';
 import { LoginScreen } from './LoginScreen';
@@ -7,17 +7,13 @@ import {
   DEMO_MOBILE,
   errorBanner,
   loginAnswer,
+  runOnFakeClock,
   settle,
   startSignIn,
   typist,
 } from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const LOGIN_PATH = 'api-user-login';
 const mobileField = () => screen.getByLabelText('Enter Mobile Number') as HTMLInputElement;

@@ -3,7 +3,7 @@ import { showErrorSnackbar } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
-import { MOBILE_DIGITS, SignInField } from './components/SignInField';
+import { MobileField, SignInField } from './components/SignInField';
 import { LockIcon, PhoneIcon } from './components/SignInIcons';
 import { Logo, SignInPage } from './components/SignInParts';
 import { logIn } from './login-flow';
@@ -25,15 +25,7 @@ export function LoginScreen() {
     <SignInPage>
       <Logo width={200} />
       <h1 className="sign-in-title">Login Your Account</h1>
-      <SignInField
-        value={mobile}
-        onChange={setMobile}
-        hint="Enter Mobile Number"
-        icon={<PhoneIcon />}
-        isNumeric
-        formatters={MOBILE_DIGITS}
-        autoComplete="tel-national"
-      />
+      <MobileField value={mobile} onChange={setMobile} icon={<PhoneIcon />} />
       <SignInField
         value={password}
         onChange={setPassword}

@@ -1,19 +1,21 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { CURRENT_USER_KEY } from '@/core/session';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { MPinScreen } from './MPinScreen';
-import { errorBanner, settle, startSignIn, storedUser, typist } from './testing/sign-in-fixtures';
+import {
+  errorBanner,
+  runOnFakeClock,
+  settle,
+  startSignIn,
+  storedUser,
+  typist,
+} from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const PIN_PATH = 'api-check-security-pin';
 const pinField = () => screen.getByLabelText('M-PIN');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { nav } from '@/core/nav/navigation';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
-import { PIN_DIGITS, SignInField } from './components/SignInField';
+import { PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { isBiometricAvailable, unlockWithFingerprint } from './fingerprint-unlock';
 import { unlockWithPin } from './mpin-check-flow';
@@ -37,15 +37,7 @@ export function MPinScreen() {
     <SignInPage>
       <Logo width={150} />
       <p className="sign-in-label">Login with Mpin</p>
-      <SignInField
-        value={pin}
-        onChange={edit}
-        hint=""
-        label="M-PIN"
-        isNumeric
-        formatters={PIN_DIGITS}
-        isHidden
-      />
+      <PinField value={pin} onChange={edit} label="M-PIN" />
       <CustomRoundButton title="LOGIN" onTap={login} />
       <button type="button" className="sign-in-link" onClick={() => nav.push('ForgotMPINScreen')}>
         Forgot MPIN?

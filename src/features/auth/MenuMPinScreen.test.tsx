@@ -1,18 +1,20 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakeReply } from '@/platform/http.fake';
 import { MenuMPinScreen } from './MenuMPinScreen';
-import { errorBanner, settle, startSignIn, storedUser, typist } from './testing/sign-in-fixtures';
+import {
+  errorBanner,
+  runOnFakeClock,
+  settle,
+  startSignIn,
+  storedUser,
+  typist,
+} from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const CHANGE_PATH = 'api-forgot-pin';
 

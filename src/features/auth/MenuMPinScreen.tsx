@@ -8,7 +8,7 @@ import { size } from '@/core/theme/size';
 import { CustomButton } from '@/kit/CustomButton';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { AccountAppBar } from './components/AccountAppBar';
-import { PIN_DIGITS, SignInField } from './components/SignInField';
+import { PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinChangeProblem } from './sign-in-rules';
 import { useIsShown, useOneAtATime } from './use-screen-life';
@@ -47,27 +47,9 @@ export function MenuMPinScreen() {
       <SignInPage topSpace={size.height / 15}>
         <Logo width={200} />
         <p className="sign-in-label">Enter Old M-PIN</p>
-        <SignInField
-          value={oldPin}
-          onChange={setOldPin}
-          hint=""
-          label="Old M-PIN"
-          isNumeric
-          formatters={PIN_DIGITS}
-          isHidden
-          shape="box"
-        />
+        <PinField value={oldPin} onChange={setOldPin} label="Old M-PIN" shape="box" />
         <p className="sign-in-label">Enter New M-PIN</p>
-        <SignInField
-          value={newPin}
-          onChange={setNewPin}
-          hint=""
-          label="New M-PIN"
-          isNumeric
-          formatters={PIN_DIGITS}
-          isHidden
-          shape="box"
-        />
+        <PinField value={newPin} onChange={setNewPin} label="New M-PIN" shape="box" />
         <CustomButton title="Submit" onTap={submit} />
       </SignInPage>
     </>

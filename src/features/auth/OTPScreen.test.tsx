@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { getUser } from '@/core/session';
 import { routeNames } from '@/core/testing/start-app';
@@ -10,17 +10,13 @@ import {
   DEMO_MOBILE,
   errorBanner,
   loginAnswer,
+  runOnFakeClock,
   settle,
   startSignIn,
   typist,
 } from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const OTP_PATH = 'api-otp-sent';
 const REGISTER_PATH = 'api-user-registration';

@@ -8,7 +8,7 @@ import { RestApi } from '@/core/rest/RestApi';
 import { MyColors } from '@/core/theme/colors';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
-import { OTP_DIGITS, SignInField } from './components/SignInField';
+import { OtpField } from './components/SignInField';
 import { HeadingBar, SignInPage } from './components/SignInParts';
 import { logIn } from './login-flow';
 import { isSentAsBool, isSentAsText, requestOtp } from './otp-flow';
@@ -83,14 +83,7 @@ export function OTPScreen({ params }: Props) {
       <p className="sign-in-text" style={{ fontWeight: 700, color: MyColors.appbarColor }}>
         {mobile}
       </p>
-      <SignInField
-        value={code}
-        onChange={setCode}
-        hint="Enter OTP"
-        isNumeric
-        formatters={OTP_DIGITS}
-        autoComplete="one-time-code"
-      />
+      <OtpField value={code} onChange={setCode} />
       <CustomRoundButton title="Continue" onTap={next} />
       <p className="sign-in-text">Didn’t you receive any code ?</p>
       <button type="button" className="sign-in-link sign-in-resend" onClick={resend}>

@@ -1,19 +1,21 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { Settings } from './Settings';
-import { errorBanner, settle, startSignIn, storedUser, typist } from './testing/sign-in-fixtures';
+import {
+  errorBanner,
+  runOnFakeClock,
+  settle,
+  startSignIn,
+  storedUser,
+  typist,
+} from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const PATH = 'api-update_user_notification_control';
 const ROWS = [

@@ -78,7 +78,7 @@ export function Settings() {
         actions={
           <>
             {MyWidgets.appBarItem1(doNothing)}
-            <span>{balanceText(walletBalance)}</span>
+            <span className="kit-appbar-balance">{balanceText(walletBalance)}</span>
           </>
         }
       />

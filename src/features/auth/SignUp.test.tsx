@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { routeNames } from '@/core/testing/start-app';
 import { SignUp } from './SignUp';
 import type { SignUpForm } from './sign-in-rules';
-import { DEMO_MOBILE, errorBanner, startSignIn, typist } from './testing/sign-in-fixtures';
+import { DEMO_MOBILE, errorBanner, runOnFakeClock, startSignIn, typist } from './testing/sign-in-fixtures';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeClock();
 
 const GOOD: SignUpForm = { username: 'Asha', mobile: DEMO_MOBILE, password: 'secret1', mpin: '4321' };
 const HINTS: Record<keyof SignUpForm, string> = {

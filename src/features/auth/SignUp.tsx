@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showErrorSnackbar } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
-import { MOBILE_DIGITS, PIN_DIGITS, SignInField } from './components/SignInField';
+import { MobileField, PinField, SignInField } from './components/SignInField';
 import { LockIcon, PersonIcon, PhoneIcon, PinIcon } from './components/SignInIcons';
 import { Logo, SignInPage } from './components/SignInParts';
 import { type SignUpForm, signUpProblem } from './sign-in-rules';
@@ -28,14 +28,7 @@ export function SignUp() {
       <Logo width={200} />
       <h1 className="sign-in-title">Register Your Account</h1>
       <SignInField {...field('username')} hint="Enter Username" icon={<PersonIcon />} />
-      <SignInField
-        {...field('mobile')}
-        hint="Enter Mobile Number"
-        icon={<PhoneIcon />}
-        isNumeric
-        formatters={MOBILE_DIGITS}
-        autoComplete="tel-national"
-      />
+      <MobileField {...field('mobile')} icon={<PhoneIcon />} />
       <SignInField
         {...field('password')}
         hint="Enter Password"
@@ -43,14 +36,7 @@ export function SignUp() {
         isHidden
         autoComplete="new-password"
       />
-      <SignInField
-        {...field('mpin')}
-        hint="Enter M-Pin"
-        icon={<PinIcon />}
-        isNumeric
-        formatters={PIN_DIGITS}
-        isHidden
-      />
+      <PinField {...field('mpin')} hint="Enter M-Pin" icon={<PinIcon />} />
       <CustomRoundButton title="REGISTER" onTap={register} />
     </SignInPage>
   );

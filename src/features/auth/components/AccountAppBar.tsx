@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackChevronIcon } from '@/kit/KitIcons';
+// The bid screens' app bar look, shared.
+import '@/kit/GameAppBar.css';
 import './sign-in.css';
 
 export interface AccountAppBarProps {
@@ -14,14 +16,14 @@ export interface AccountAppBarProps {
 /** The accent app bar of the M-PIN change and the settings: back arrow, title, actions. */
 export function AccountAppBar({ title, titleSize, onBack, actions }: AccountAppBarProps) {
   return (
-    <header className="account-appbar">
-      <button type="button" className="account-appbar-back" aria-label="Back" onClick={onBack}>
+    <header className="kit-game-appbar">
+      <button type="button" className="kit-appbar-back" aria-label="Back" onClick={onBack}>
         <BackChevronIcon size={24} />
       </button>
       <h1 className="account-appbar-title" style={{ fontSize: titleSize }}>
         {title}
       </h1>
-      {actions && <span className="account-appbar-actions">{actions}</span>}
+      {actions && <span className="kit-appbar-actions">{actions}</span>}
     </header>
   );
 }

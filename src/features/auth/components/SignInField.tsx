@@ -13,9 +13,9 @@ const digitsField = (maxLength: number): readonly TextInputFormatter[] => [
   lengthLimitingFormatter(maxLength),
 ];
 
-export const MOBILE_DIGITS = digitsField(MOBILE_LENGTH);
-export const PIN_DIGITS = digitsField(PIN_LENGTH);
-export const OTP_DIGITS = digitsField(OTP_LENGTH);
+const MOBILE_DIGITS = digitsField(MOBILE_LENGTH);
+const PIN_DIGITS = digitsField(PIN_LENGTH);
+const OTP_DIGITS = digitsField(OTP_LENGTH);
 
 const ANY_TEXT: readonly TextInputFormatter[] = [];
 
@@ -68,5 +68,28 @@ export function SignInField({
         spellCheck={false}
       />
     </div>
+  );
+}
+
+type PresetProps = Omit<SignInFieldProps, 'hint' | 'isNumeric' | 'formatters' | 'isHidden'> & {
+  hint?: string;
+};
+
+/** Ten digits at most, on a number pad. */
+export function MobileField({ hint = 'Enter Mobile Number', ...props }: PresetProps) {
+  return (
+    <SignInField hint={hint} isNumeric formatters={MOBILE_DIGITS} autoComplete="tel-national" {...props} />
+  );
+}
+
+/** Four digits at most, hidden. */
+export function PinField({ hint = '', ...props }: PresetProps) {
+  return <SignInField hint={hint} isNumeric formatters={PIN_DIGITS} isHidden {...props} />;
+}
+
+/** The code sent by SMS: four digits at most, shown. */
+export function OtpField({ hint = 'Enter OTP', ...props }: PresetProps) {
+  return (
+    <SignInField hint={hint} isNumeric formatters={OTP_DIGITS} autoComplete="one-time-code" {...props} />
   );
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import type { ScreenName } from '@/core/nav/screens';
 import { CURRENT_USER_KEY, type UserModel } from '@/core/session';
@@ -53,3 +53,13 @@ export const errorBanner = () => screen.queryByRole('alert')?.textContent;
 
 /** Settles pending answers of the fake backend. */
 export const settle = () => act(async () => {});
+
+/** Every test of the file on fake timers that still follow real time, so typing and answers settle. */
+export function runOnFakeClock() {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
