@@ -14,6 +14,8 @@ import { webLocalNotifications } from './local-notifications.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
+import { capacitorShareSheet } from './share.capacitor';
+import { webShareSheet } from './share.web';
 import { capacitorSystemUi } from './system-ui.capacitor';
 import { webSystemUi } from './system-ui.web';
 import { capacitorUrlLauncher } from './url-launcher.capacitor';
@@ -37,6 +39,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       push: capacitorPush,
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
+      share: capacitorShareSheet,
     };
   }
   return {
@@ -49,5 +52,6 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     push: webPush(wiring.pushWorkerUrl),
     localNotifications: webLocalNotifications(),
     haptics: webHaptics,
+    share: webShareSheet(),
   };
 }

@@ -6,6 +6,7 @@ import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
+import { FakeShareSheet } from './share.fake';
 import { FakeSystemUi } from './system-ui.fake';
 import { FakeUrlLauncher } from './url-launcher.fake';
 
@@ -19,6 +20,7 @@ export interface FakePlatformServices extends PlatformServices {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
+  share: FakeShareSheet;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -32,5 +34,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
+    share: new FakeShareSheet(),
   };
 }
