@@ -4,7 +4,12 @@ import { webShareSheet } from './share.web';
 function browser(share?: (data: ShareData) => Promise<void>) {
   const shared: ShareData[] = [];
   const nav = {
-    share: share && (async (data: ShareData) => (shared.push(data), share(data))),
+    share:
+      share &&
+      (async (data: ShareData) => {
+        shared.push(data);
+        await share(data);
+      }),
   } as unknown as Navigator;
   return { sheet: webShareSheet(nav), shared };
 }
