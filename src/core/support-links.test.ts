@@ -1,5 +1,7 @@
+import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { chatLink, telegramLink } from './support-links';
+import { chatLink, openSupportChat, telegramLink } from './support-links';
+import { startApp } from './testing/start-app';
 
 describe('support links', () => {
   test.each([
@@ -22,5 +24,21 @@ describe('support links', () => {
   test('the default addresses', () => {
     expect(chatLink('9123456780')).toBe('https://api.whatsapp.com/send?phone=919123456780');
     expect(telegramLink('velmora')).toBe('https://t.me/velmora');
+  });
+});
+
+describe('the bottom bar support chat', () => {
+  test('opens the chat link when an app takes it', async () => {
+    const { platform } = startApp({ first: 'HomeScreen' });
+    await act(() => openSupportChat('9123456780'));
+    expect(platform.launcher.opened).toEqual(['https://api.whatsapp.com/send?phone=919123456780']);
+  });
+
+  test('shows "Could not launch this url" when none does', async () => {
+    const { platform } = startApp({ first: 'HomeScreen' });
+    platform.launcher.openable.clear();
+    await act(() => openSupportChat('9123456780'));
+    expect(platform.launcher.opened).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toBe('Could not launch this url');
   });
 });
