@@ -23,5 +23,6 @@ function appMaintenance(dashboard: DashboardModel): void {
 /** Any difference from the version the server names counts, a missing one too. */
 async function appUpdate(dashboard: DashboardModel): Promise<void> {
   const installed = await services().device.getAppVersion();
-  if (installed !== dashboard.user_current_version) showAppUpdateDialog(dashboard.message, dashboard.app_link);
+  if (installed !== dashboard.user_current_version)
+    showAppUpdateDialog(dashboard.message, dashboard.app_link);
 }
