@@ -141,3 +141,23 @@ test('a minute in the background asks for the M-PIN again; half a minute does no
   await expect(page.locator('[data-screen="MPinScreen"]')).toBeVisible();
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(0);
 });
+
+test('the backend’s maintenance switch and a newer version each cover the hub with their dialog', async ({
+  page,
+  backend,
+}) => {
+  backend.state.settings.maintenance.isOn = true;
+  await enterHome(page, backend);
+  const maintenance = page.getByRole('dialog', { name: 'Maintenance' });
+  await expect(maintenance).toContainText(backend.state.settings.maintenance.message);
+  await settledSnap(page, 'home-maintenance');
+
+  backend.state.settings.maintenance.isOn = false;
+  backend.state.settings.appVersion = '9.9.9';
+  await enterHome(page, backend);
+  const update = page.getByRole('dialog', { name: 'Update' });
+  await expect(update).toContainText(backend.state.settings.updateMessage);
+  await page.goBack();
+  await expect(update).toBeVisible();
+  await settledSnap(page, 'home-update');
+});

@@ -3,7 +3,7 @@ import { services } from '@/core/services';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { showAppUpdateDialog, showMaintenanceDialog } from './components/HomeDialogs';
 
-export const BLOCKED_MESSAGE = 'User Blocked Contact Support';
+const BLOCKED_MESSAGE = 'User Blocked Contact Support';
 
 /**
  * The checks of every dashboard answer, in order: block, maintenance, update. Each dialog shows

@@ -37,7 +37,7 @@ export interface HomeView {
 type Load = (view: HomeView) => Promise<void>;
 
 /** The dashboard; a refusal that ends the session does so even after the screen has closed. */
-export const getDashboardGame: Load = async (view) => {
+const getDashboardGame: Load = async (view) => {
   const answer = readAnswer(await RestApi.homeResult());
   if (!isAccepted(answer, 'exactlyTrue')) {
     debugLog(`Dashboard refused: ${answerMessage(answer)}`);
@@ -56,7 +56,7 @@ export const getDashboardGame: Load = async (view) => {
   await runDashboardChecks(dashboard.model);
 };
 
-export const getAdminLimitsData: Load = async (view) => {
+const getAdminLimitsData: Load = async (view) => {
   const answer = readAnswer(await RestApi.adminSidLimit());
   if (!view.isLive()) return;
   if (!isAccepted(answer, 'absentFalse')) {
@@ -66,7 +66,7 @@ export const getAdminLimitsData: Load = async (view) => {
   AppGlobals.writeLimits(Admin_Limits_Modal.fromJson(answer));
 };
 
-export const getWalletData: Load = async (view) => {
+const getWalletData: Load = async (view) => {
   const answer = readAnswer(await RestApi.wallet());
   if (!view.isLive()) return;
   if (!isAccepted(answer, 'absentFalse')) {
@@ -78,7 +78,7 @@ export const getWalletData: Load = async (view) => {
   AppGlobals.writeWallet(wallet);
 };
 
-export const getNotificationBellData: Load = async (view) => {
+const getNotificationBellData: Load = async (view) => {
   const answer = readAnswer(await RestApi.bellNotification());
   const hasUnread = JsonReader.of(answer, 'notice dot').required('has_unread', 'bool');
   if (view.isLive()) view.showUnreadNotices(hasUnread);

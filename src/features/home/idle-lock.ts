@@ -1,9 +1,9 @@
 import type { AppLifecycle } from '@/platform/app-lifecycle';
 
 /** Away for more whole seconds than this, and the app asks for the M-PIN again. */
-export const IDLE_LIMIT_SECONDS = 59;
+const IDLE_LIMIT_SECONDS = 59;
 /** "Session expired" shows this long after the app is back. */
-export const SESSION_DIALOG_DELAY_MS = 200;
+const SESSION_DIALOG_DELAY_MS = 200;
 
 /** Whether an absence from `pausedAt` to `resumedAt` (ms) was too long: 60 s or more. */
 export function isAwayTooLong(pausedAt: number, resumedAt: number): boolean {

@@ -7,7 +7,7 @@ import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
 import './DrawerView.css';
 
-export interface DrawerItemProps {
+interface DrawerItemProps {
   title: string;
   iconAsset: string;
   iconWidth: number;
@@ -59,13 +59,13 @@ const ITEMS: readonly DrawerItemProps[] = [
 
 /** The side menu's contents: who is signed in, then the nine ways out of the hub. */
 export function DrawerView() {
-  const [user, setUser] = useState<UserModel | undefined>(undefined);
+  const [user, setStoredUser] = useState<UserModel | undefined>(undefined);
 
   // Read again at every opening; without a stored user the header stays empty and the items work.
   useEffect(() => {
     let live = true;
     getUser().then(
-      (stored) => live && setUser(stored),
+      (stored) => live && setStoredUser(stored),
       (error: unknown) => console.warn('The side menu has no user to show', error),
     );
     return () => {
@@ -83,7 +83,7 @@ export function DrawerView() {
   );
 }
 
-export function DrawerHeader({ nameText, phoneText }: { nameText: string; phoneText: string }) {
+function DrawerHeader({ nameText, phoneText }: { nameText: string; phoneText: string }) {
   const radius = size.width * 0.07;
   return (
     <div className="home-drawer-header">
@@ -103,7 +103,7 @@ export function DrawerHeader({ nameText, phoneText }: { nameText: string; phoneT
   );
 }
 
-export function DrawerItem({ title, iconAsset, iconWidth, onTap }: DrawerItemProps) {
+function DrawerItem({ title, iconAsset, iconWidth, onTap }: DrawerItemProps) {
   return (
     <button type="button" className="home-drawer-item" onClick={onTap}>
       <img src={iconAsset} width={iconWidth} alt="" />

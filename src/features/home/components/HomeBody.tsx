@@ -12,7 +12,7 @@ import './HomeBody.css';
 
 const TELEGRAM_BLUE = '#29A9EB';
 
-export interface HomeBodyActions {
+interface HomeBodyActions {
   onStarline: () => void;
   onJackpot: () => void;
   onWhatsApp: () => void;

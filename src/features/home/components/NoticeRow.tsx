@@ -4,7 +4,7 @@ import { DialogCard } from '@/kit/DialogCard';
 import { showGuardedDialog } from '@/kit/guarded-dialog';
 import './NoticeRow.css';
 
-export const NOTICE_DIALOG_TAG = 'notice';
+const NOTICE_DIALOG_TAG = 'notice';
 
 /** One notice in the list: its date, its title when it has one, and the first line of its message. */
 export function NoticeRow({ notice, onTap }: { notice: Notice; onTap: () => void }) {

@@ -3,7 +3,7 @@ import { MyColors } from '@/core/theme/colors';
 import './PullToRefresh.css';
 
 /** How far the list must be pulled down before letting go refreshes it. */
-export const PULL_DISTANCE = 50;
+const PULL_DISTANCE = 50;
 
 export interface PullToRefreshHandle {
   /** Shows the spinner and runs the refresh, as a pull would; nothing while one is running. */
@@ -22,6 +22,7 @@ export function PullToRefresh({ onRefresh, ref, className, children }: PullToRef
   const list = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  const pulled = useRef(0);
   const [isRefreshing, setRefreshing] = useState(false);
   const running = useRef(false);
 
@@ -43,11 +44,17 @@ export function PullToRefresh({ onRefresh, ref, className, children }: PullToRef
   };
   const onTouchMove = (event: TouchEvent) => {
     if (startY.current === undefined) return;
-    setPull(Math.max(0, Math.min((event.touches[0].clientY - startY.current) / 2, PULL_DISTANCE * 1.6)));
+    pulled.current = Math.max(
+      0,
+      Math.min((event.touches[0].clientY - startY.current) / 2, PULL_DISTANCE * 1.6),
+    );
+    setPull(pulled.current);
   };
+  // The distance is read from the ref: the last move may not have been drawn yet when the finger lifts.
   const onTouchEnd = () => {
     startY.current = undefined;
-    if (pull >= PULL_DISTANCE) run();
+    if (pulled.current >= PULL_DISTANCE) run();
+    pulled.current = 0;
     setPull(0);
   };
 
