@@ -28,7 +28,9 @@ export const screens = {
 
   // home
   HomeScreen: lazy(() => import('@/features/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
-  NotificationScreen: () => <PlaceholderScreen title="Notice" />,
+  NotificationScreen: lazy(() =>
+    import('@/features/home/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+  ),
 
   // main market
   LobbyGame: () => <PlaceholderScreen title="Games" />,
@@ -53,19 +55,19 @@ export const screens = {
   FullSangamDigit: () => <PlaceholderScreen title="Full Sangam" />,
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Add Fund" />,
+  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
   Funds: () => <PlaceholderScreen title="Funds" />,
 
   // starline
-  FunDashboard: () => <PlaceholderScreen title="Starline" />,
+  FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
 
   // jackpot
-  FunJodiDashboard: () => <PlaceholderScreen title="Jackpot" />,
+  FunJodiDashboard: () => <PlaceholderScreen title="VELMORA JACKPOT" />,
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,
   PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rates" />,
+  GameRates: () => <PlaceholderScreen title="Game Rate" />,
   ChartScreen: () => <PlaceholderScreen title="Charts" />,
   GameChartScreen: () => <PlaceholderScreen title="Chart" />,
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

@@ -16,6 +16,8 @@ import { webLocalNotifications } from './local-notifications.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
+import { capacitorShareSheet } from './share.capacitor';
+import { webShareSheet } from './share.web';
 import { capacitorSystemUi } from './system-ui.capacitor';
 import { webSystemUi } from './system-ui.web';
 import { capacitorUrlLauncher } from './url-launcher.capacitor';
@@ -40,6 +42,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       push: capacitorPush,
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
+      share: capacitorShareSheet,
     };
   }
   return {
@@ -53,5 +56,6 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     push: webPush(wiring.pushWorkerUrl),
     localNotifications: webLocalNotifications(),
     haptics: webHaptics,
+    share: webShareSheet(),
   };
 }

@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
+import { FakeShareSheet } from './share.fake';
 import { FakeSystemUi } from './system-ui.fake';
 import { FakeUrlLauncher } from './url-launcher.fake';
 
@@ -21,6 +22,7 @@ export interface FakePlatformServices extends PlatformServices {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
+  share: FakeShareSheet;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -35,5 +37,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
+    share: new FakeShareSheet(),
   };
 }

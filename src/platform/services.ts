@@ -6,6 +6,7 @@ import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
 import type { PushMessaging } from './push';
+import type { ShareSheet } from './share';
 import type { SystemUi } from './system-ui';
 import type { UrlLauncher } from './url-launcher';
 
@@ -21,4 +22,5 @@ export interface PlatformServices {
   push: PushMessaging;
   localNotifications: LocalNotifications;
   haptics: Haptics;
+  share: ShareSheet;
 }
