@@ -30,6 +30,11 @@ async function logIn(page: Page, password = DEMO.password) {
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 }
 
+async function openFromMenu(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: item }).click();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
@@ -135,7 +140,7 @@ test('a forgotten M-PIN is reset with the code; the new one unlocks', async ({ p
 test('the M-PIN is changed from home, and the new one unlocks', async ({ page }) => {
   await openApp(page);
   await logIn(page);
-  await page.evaluate(() => window.velmoraScreens!.push('MenuMPinScreen'));
+  await openFromMenu(page, 'MPin');
   const change = top(page, 'MenuMPinScreen');
   await change.getByLabel('Old M-PIN').fill(DEMO.pin);
   await change.getByLabel('New M-PIN').fill('4321');
@@ -149,7 +154,7 @@ test('the M-PIN is changed from home, and the new one unlocks', async ({ page })
 test('a notification switch moved in the settings is held by the server', async ({ page, backend }) => {
   await openApp(page);
   await logIn(page);
-  await page.evaluate(() => window.velmoraScreens!.push('Settings'));
+  await openFromMenu(page, 'Setting');
   // The switches start from what the home screen last read, whatever that was.
   const jackpot = page.getByRole('switch', { name: 'Main Jackpot Notification' });
   const wasOn = (await jackpot.getAttribute('aria-checked')) === 'true';

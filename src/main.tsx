@@ -4,11 +4,6 @@ import { main } from '@/core/startup';
 import { createPlatformServices } from '@/platform/create-platform-services';
 import { screens } from './app/screens';
 
-// Browser tests open the side menu's screens through a hook; not in the Android build.
-if (import.meta.env.MODE !== 'android') {
-  void import('./app/screen-test-hook').then((hook) => hook.installScreenTestHook());
-}
-
 // Built from our own code and the npm package; loaded only when the build has push options.
 const pushWorkerUrl = () => import('./app/push-worker?worker&url').then((module) => module.default);
 
