@@ -4,7 +4,7 @@ import { nav } from '@/core/nav/navigation';
 import { services } from '@/core/services';
 import type { BiometricRequest } from '@/platform/biometrics';
 
-export const FINGERPRINT_REQUEST: BiometricRequest = {
+const FINGERPRINT_REQUEST: BiometricRequest = {
   reason: 'Use fingerprint to unlock',
   title: 'Authentication required',
   hint: 'Verify identity',

@@ -10,7 +10,7 @@ import { MyWidgets } from '@/kit/MyWidgets';
 import { mPinFieldMessage } from './sign-in-rules';
 
 /** What an M-PIN check needs of its screen. */
-export interface PinScreen {
+interface PinScreen {
   clearPin(): void;
   isShown(): boolean;
 }

@@ -6,7 +6,7 @@ import type { Answer } from '@/core/rest/answer';
 export const MOBILE_LENGTH = 10;
 export const PIN_LENGTH = 4;
 export const OTP_LENGTH = 4;
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 export const OTP_WAIT_SECONDS = 60;
 
 const FOUR_DIGITS = /^\d{4}$/;

@@ -4,7 +4,7 @@ import { BackChevronIcon } from '@/kit/KitIcons';
 import '@/kit/GameAppBar.css';
 import './sign-in.css';
 
-export interface AccountAppBarProps {
+interface AccountAppBarProps {
   title: string;
   /** The title's size in points. */
   titleSize: number;

@@ -1,6 +1,6 @@
 import './setting-item.css';
 
-export interface SettingItemProps {
+interface SettingItemProps {
   label: string;
   value: boolean;
   onChanged: (on: boolean) => void;

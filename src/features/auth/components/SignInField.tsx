@@ -19,7 +19,7 @@ const OTP_DIGITS = digitsField(OTP_LENGTH);
 
 const ANY_TEXT: readonly TextInputFormatter[] = [];
 
-export interface SignInFieldProps {
+interface SignInFieldProps {
   value: string;
   onChange: (text: string) => void;
   hint: string;
