@@ -1,11 +1,12 @@
 import type { Locator } from '@playwright/test';
+import { DEMO_USER } from '../server/src/local-defaults.ts';
 import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { expect, snapSettled as snap, test } from './market-day';
-import { appWalletBalance, openGame, openLobby, signIn } from './signed-in';
+import { openGame, openLobby, placeBids, pullHomeToRefresh } from './market-journey';
 
 // Around noon the backend's "Golden Noon" takes both sessions (open 12:30 PM, close 02:30 PM).
 const MARKET = 'Golden Noon';
-const DEMO_MOBILE = '9876543210';
+const DEMO_MOBILE = DEMO_USER.mobile;
 
 async function addSingleDigit(screen: Locator, digit: string, points: string) {
   await screen.getByLabel('Bid Digits').fill(digit);
@@ -18,10 +19,9 @@ test('a Single Digit bid and a Single Pana Bulk group are placed, and the balanc
   page,
   backend,
 }) => {
-  const session = await signIn(page, backend);
   const before = backend.state.account(DEMO_MOBILE).balance;
   const bidsBefore = backend.state.bids.length;
-  await openLobby(page, session, MARKET);
+  await openLobby(page, backend, MARKET);
   await snap(page, 'market-lobby');
 
   await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
@@ -45,12 +45,13 @@ test('a Single Digit bid and a Single Pana Bulk group are placed, and the balanc
   await bulk.getByRole('button', { name: '3', exact: true }).click();
   await expect(bulk.getByRole('listitem')).toHaveCount(12);
   await snap(page, 'single-pana-bulk');
-  await bulk.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Your Bid Placed Successfully')).toBeVisible();
+  await placeBids(page, bulk);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  // Home shows its own wallet answers: the drop shows once it loads again.
+  await pullHomeToRefresh(page);
+  await expect(page.getByLabel('Wallet balance')).toHaveText(String(before - 130));
+  await snap(page, 'home-after-bids');
 
   const placed = backend.state.bids.slice(bidsBefore);
   expect(placed.map((b) => [b.label, b.digits, b.points, b.session])).toEqual([
@@ -58,7 +59,6 @@ test('a Single Digit bid and a Single Pana Bulk group are placed, and the balanc
     ...GameDigitList.singlePanaBulkList[3].map((pana) => ['Single Pana', pana, 10, 'Open']),
   ]);
   expect(backend.state.account(DEMO_MOBILE).balance).toBe(before - 130);
-  await expect.poll(() => appWalletBalance(page)).toBe(String(before - 130));
 });
 
 test('a confirmation after the close time shows the cut-off and lands on home with nothing sent', async ({

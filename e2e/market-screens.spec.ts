@@ -1,7 +1,7 @@
 import type { RunningServer } from '../server/src/app.ts';
 import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { expect, snapSettled as snap, test } from './market-day';
-import { openGame, placeBids } from './signed-in';
+import { openGame, placeBids } from './market-journey';
 
 // One bid or list of bids from each screen, placed on a market that takes both sessions at noon.
 const MARKET = 'Golden Noon';

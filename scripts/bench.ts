@@ -3,7 +3,7 @@
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { openScreen, signIn } from '../e2e/signed-in.ts';
+import { openGame } from '../e2e/market-journey.ts';
 import { type RunningServer, startServer } from '../server/src/app.ts';
 import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
 import { firstScreenAssets } from './first-screen.ts';
@@ -38,9 +38,8 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // tsx names the functions declared inside page code with a helper that the page lacks.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  await signIn(page, ctx.server);
-  const params = { gameName: 'Bench', gameId: 'M04', session: 'Open', closeTime: '11:59 PM' };
-  await openScreen(page, 'JodiDigit', params);
+  // Golden Noon opens half an hour after the backend starts, so its Jodi Digit tile is on offer.
+  await openGame(page, ctx.server, 'Golden Noon', 'Jodi Digit', 'JodiDigit');
   await page.evaluate(async (count) => {
     const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     const type = (input: HTMLInputElement, text: string) => {
@@ -164,6 +163,7 @@ async function main() {
     server,
     async newPage() {
       const context = await browser.newContext({
+        baseURL: server.url,
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 3,
         isMobile: true,

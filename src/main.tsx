@@ -7,8 +7,10 @@ import { screens } from './app/screens';
 // Built from our own code and the npm package; loaded only when the build has push options.
 const pushWorkerUrl = () => import('./app/push-worker?worker&url').then((module) => module.default);
 
-// The browser tests' shim; the Android build leaves it out.
-if (import.meta.env.MODE !== 'android') void import('./app/e2e-hooks').then((m) => m.installE2EHooks());
+// Browser tests sign in through a hook until they can drive the sign-in screens; not in the Android build.
+if (import.meta.env.MODE !== 'android') {
+  void import('./app/session-test-hook').then((hook) => hook.installSessionTestHook());
+}
 
 main(createPlatformServices({ pushWorkerUrl }), screens, document.getElementById('root')!).catch((error) => {
   // Start-up failed before any screen: nothing is shown; the platform's error report gets it.

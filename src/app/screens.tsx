@@ -10,17 +10,27 @@ export const screens = {
   SplashScreen,
   MPinScreen: lazy(() => import('@/features/auth/MPinScreen').then((m) => ({ default: m.MPinScreen }))),
   LoginScreen: lazy(() => import('@/features/auth/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
-  LoginMPinScreen: () => <PlaceholderScreen title="Set M-PIN" />,
-  SignUp: () => <PlaceholderScreen title="Sign Up" />,
-  OTPScreen: () => <PlaceholderScreen title="Verify OTP" />,
-  ForgotPassword: () => <PlaceholderScreen title="Forgot Password" />,
-  ForgotMPINScreen: () => <PlaceholderScreen title="Forgot M-PIN" />,
-  MenuMPinScreen: () => <PlaceholderScreen title="Change M-PIN" />,
-  Settings: () => <PlaceholderScreen title="Settings" />,
+  LoginMPinScreen: lazy(() =>
+    import('@/features/auth/LoginMPinScreen').then((m) => ({ default: m.LoginMPinScreen })),
+  ),
+  SignUp: lazy(() => import('@/features/auth/SignUp').then((m) => ({ default: m.SignUp }))),
+  OTPScreen: lazy(() => import('@/features/auth/OTPScreen').then((m) => ({ default: m.OTPScreen }))),
+  ForgotPassword: lazy(() =>
+    import('@/features/auth/ForgotPassword').then((m) => ({ default: m.ForgotPassword })),
+  ),
+  ForgotMPINScreen: lazy(() =>
+    import('@/features/auth/ForgotMPINScreen').then((m) => ({ default: m.ForgotMPINScreen })),
+  ),
+  MenuMPinScreen: lazy(() =>
+    import('@/features/auth/MenuMPinScreen').then((m) => ({ default: m.MenuMPinScreen })),
+  ),
+  Settings: lazy(() => import('@/features/auth/Settings').then((m) => ({ default: m.Settings }))),
 
   // home
   HomeScreen: lazy(() => import('@/features/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
-  NotificationScreen: () => <PlaceholderScreen title="Notice" />,
+  NotificationScreen: lazy(() =>
+    import('@/features/home/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+  ),
 
   // main market
   LobbyGame: lazy(() => import('@/features/market/LobbyGame').then((m) => ({ default: m.LobbyGame }))),
@@ -59,19 +69,19 @@ export const screens = {
   FullSangamDigit: () => <PlaceholderScreen title="Full Sangam" />,
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Add Fund" />,
+  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
   Funds: () => <PlaceholderScreen title="Funds" />,
 
   // starline
-  FunDashboard: () => <PlaceholderScreen title="Starline" />,
+  FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
 
   // jackpot
-  FunJodiDashboard: () => <PlaceholderScreen title="Jackpot" />,
+  FunJodiDashboard: () => <PlaceholderScreen title="VELMORA JACKPOT" />,
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,
   PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rates" />,
+  GameRates: () => <PlaceholderScreen title="Game Rate" />,
   ChartScreen: () => <PlaceholderScreen title="Charts" />,
   GameChartScreen: () => <PlaceholderScreen title="Chart" />,
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

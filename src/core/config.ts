@@ -25,6 +25,22 @@ export function manualUpiId(): string {
   return import.meta.env.VITE_MANUAL_UPI_ID ?? '';
 }
 
+/** The chat service's web address; its "send" form opens a chat with a number. */
+export function chatServiceUrl(): string {
+  return checkedSetting('VITE_CHAT_URL', import.meta.env.VITE_CHAT_URL ?? 'https://api.whatsapp.com/');
+}
+
+/** Telegram's link base: a handle after it opens that chat. */
+export function telegramUrl(): string {
+  return checkedSetting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL ?? 'https://t.me/');
+}
+
+function checkedSetting(name: string, value: string): string {
+  const checked = checkBaseUrl(value);
+  if (!checked.ok) throw new Error(`${name} ${checked.problem}`);
+  return checked.url;
+}
+
 /**
  * The push options of this build, or undefined for a build without push. Incomplete options are a
  * mistake of the build and fail here, which ends start-up.

@@ -113,6 +113,13 @@ describe('urlLauncher', () => {
     await act(() => expect(urlLauncher('tg://resolve?domain=help')).rejects.toThrow());
     expect(screen.getByRole('alert').textContent).toBe('Could not launch tg://resolve?domain=help');
   });
+
+  test('a text that is no address fails the same way', async () => {
+    const { platform } = start();
+    await act(() => expect(urlLauncher('')).rejects.toThrow());
+    expect(screen.getByRole('alert').textContent).toBe('Could not launch ');
+    expect(platform.launcher.opened).toEqual([]);
+  });
 });
 
 describe('no-notice dialog', () => {

@@ -34,13 +34,22 @@ export function showSuccessSnackbar(message: string): void {
 
 /** Opens an outside link in the app that handles it; fails after the error banner when none can. */
 export async function urlLauncher(url: string): Promise<void> {
-  const address = new URL(url).href;
+  const address = parsedHref(url);
   const launcher = services().launcher;
-  if (!(await launcher.canOpen(address))) {
-    showErrorSnackbar(`Could not launch ${address}`);
-    throw new Error(`Could not launch ${address}`);
+  // A text that is no address (an empty update link) is reported like any other that can't open.
+  if (address === undefined || !(await launcher.canOpen(address))) {
+    showErrorSnackbar(`Could not launch ${address ?? url}`);
+    throw new Error(`Could not launch ${address ?? url}`);
   }
   void launcher.open(address);
+}
+
+function parsedHref(url: string): string | undefined {
+  try {
+    return new URL(url).href;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The notices screen's "nothing to show" dialog: a plain dialog, not one of the service's. */

@@ -2,7 +2,9 @@ import type { ChangeEvent, InputHTMLAttributes, Ref } from 'react';
 import { applyFormatters, type TextInputFormatter } from './text-input-formatter';
 
 export interface FormattedInputProps
-  extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange'> {
+  extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'type'> {
+  /** "password" hides the text. Default "text". */
+  type?: 'text' | 'password';
   /** The host's text: the field always shows it. */
   value: string;
   /** The formatted text after each edit; the host keeps it. */
@@ -17,7 +19,14 @@ export interface FormattedInputProps
  * rewritten text goes straight into the element with its caret, so dropping or changing a
  * character never throws the caret to the end.
  */
-export function FormattedInput({ value, onChange, formatters, inputRef, ...rest }: FormattedInputProps) {
+export function FormattedInput({
+  value,
+  onChange,
+  formatters,
+  inputRef,
+  type = 'text',
+  ...rest
+}: FormattedInputProps) {
   const edit = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const next = {
@@ -38,5 +47,5 @@ export function FormattedInput({ value, onChange, formatters, inputRef, ...rest 
     }
     if (kept.text !== value) onChange(kept.text);
   };
-  return <input {...rest} ref={inputRef} type="text" value={value} onChange={edit} />;
+  return <input {...rest} ref={inputRef} type={type} value={value} onChange={edit} />;
 }

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { webAppLifecycle } from './app-lifecycle.web';
+import { capacitorBiometrics } from './biometrics.capacitor';
+import { webBiometrics } from './biometrics.web';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
 import { capacitorHaptics } from './haptics.capacitor';
@@ -14,6 +16,8 @@ import { webLocalNotifications } from './local-notifications.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
+import { capacitorShareSheet } from './share.capacitor';
+import { webShareSheet } from './share.web';
 import { capacitorSystemUi } from './system-ui.capacitor';
 import { webSystemUi } from './system-ui.web';
 import { capacitorUrlLauncher } from './url-launcher.capacitor';
@@ -32,11 +36,13 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       device: capacitorDeviceInfo,
       systemUi: capacitorSystemUi,
       lifecycle: capacitorAppLifecycle,
+      biometrics: capacitorBiometrics,
       launcher: capacitorUrlLauncher,
       http: capacitorHttp,
       push: capacitorPush,
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
+      share: capacitorShareSheet,
     };
   }
   return {
@@ -44,10 +50,12 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     device: webDeviceInfo(),
     systemUi: webSystemUi,
     lifecycle: webAppLifecycle(),
+    biometrics: webBiometrics,
     launcher: webUrlLauncher,
     http: webHttp,
     push: webPush(wiring.pushWorkerUrl),
     localNotifications: webLocalNotifications(),
     haptics: webHaptics,
+    share: webShareSheet(),
   };
 }

@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
+import { FakeBiometrics } from './biometrics.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
@@ -6,6 +7,7 @@ import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
+import { FakeShareSheet } from './share.fake';
 import { FakeSystemUi } from './system-ui.fake';
 import { FakeUrlLauncher } from './url-launcher.fake';
 
@@ -14,11 +16,13 @@ export interface FakePlatformServices extends PlatformServices {
   device: FakeDeviceInfo;
   systemUi: FakeSystemUi;
   lifecycle: FakeAppLifecycle;
+  biometrics: FakeBiometrics;
   launcher: FakeUrlLauncher;
   http: FakeHttp;
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
+  share: FakeShareSheet;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -27,10 +31,12 @@ export function createFakePlatformServices(): FakePlatformServices {
     device: new FakeDeviceInfo(),
     systemUi: new FakeSystemUi(),
     lifecycle: new FakeAppLifecycle(),
+    biometrics: new FakeBiometrics(),
     launcher: new FakeUrlLauncher(),
     http: new FakeHttp(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
+    share: new FakeShareSheet(),
   };
 }

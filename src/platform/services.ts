@@ -1,10 +1,12 @@
 import type { AppLifecycle } from './app-lifecycle';
+import type { Biometrics } from './biometrics';
 import type { DeviceInfo } from './device-info';
 import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
 import type { PushMessaging } from './push';
+import type { ShareSheet } from './share';
 import type { SystemUi } from './system-ui';
 import type { UrlLauncher } from './url-launcher';
 
@@ -14,9 +16,11 @@ export interface PlatformServices {
   device: DeviceInfo;
   systemUi: SystemUi;
   lifecycle: AppLifecycle;
+  biometrics: Biometrics;
   launcher: UrlLauncher;
   http: HttpClient;
   push: PushMessaging;
   localNotifications: LocalNotifications;
   haptics: Haptics;
+  share: ShareSheet;
 }

@@ -27,7 +27,8 @@ export interface ScreenParams {
   LoginScreen: undefined;
   LoginMPinScreen: undefined;
   SignUp: undefined;
-  OTPScreen: undefined;
+  /** The registration form's values, as typed. */
+  OTPScreen: { mobile: string; username: string; mpin: string; password: string };
   ForgotPassword: undefined;
   ForgotMPINScreen: undefined;
   MenuMPinScreen: undefined;

@@ -1,8 +1,56 @@
-/** Stands in for the M-PIN unlock until sign-in is built. */
+import { useEffect, useState } from 'react';
+import { nav } from '@/core/nav/navigation';
+import { CustomRoundButton } from '@/kit/CustomRoundButton';
+import { MyWidgets } from '@/kit/MyWidgets';
+import { PinField } from './components/SignInField';
+import { Logo, SignInPage } from './components/SignInParts';
+import { isBiometricAvailable, unlockWithFingerprint } from './fingerprint-unlock';
+import { unlockWithPin } from './mpin-check-flow';
+import { PIN_LENGTH } from './sign-in-rules';
+import { useIsShown } from './use-screen-life';
+
+/** Unlocks the stored session with the M-PIN, which the server checks, or with a fingerprint. */
 export function MPinScreen() {
+  const [pin, setPin] = useState('');
+  const [hasBiometrics, setHasBiometrics] = useState(false);
+  const isShown = useIsShown();
+
+  useEffect(() => {
+    void isBiometricAvailable().then((available) => {
+      if (isShown()) setHasBiometrics(available);
+    });
+  }, [isShown]);
+
+  const check = (text: string) => void unlockWithPin(text, { clearPin: () => setPin(''), isShown });
+
+  const edit = (text: string) => {
+    setPin(text);
+    if (text.length === PIN_LENGTH) check(text);
+  };
+
+  const login = () => {
+    if (pin === '') MyWidgets.showCustomDialog('Invalid MPIN');
+    else check(pin);
+  };
+
   return (
-    <main style={{ margin: 'auto', textAlign: 'center' }}>
-      <h1>Enter M-PIN</h1>
-    </main>
+    <SignInPage>
+      <Logo width={150} />
+      <p className="sign-in-label">Login with Mpin</p>
+      <PinField value={pin} onChange={edit} label="M-PIN" />
+      <CustomRoundButton title="LOGIN" onTap={login} />
+      <button type="button" className="sign-in-link" onClick={() => nav.push('ForgotMPINScreen')}>
+        Forgot MPIN?
+      </button>
+      {hasBiometrics && (
+        <button
+          type="button"
+          className="sign-in-fingerprint"
+          aria-label="Unlock with fingerprint"
+          style={{ maskImage: 'url(assets/fingerprint.svg)', WebkitMaskImage: 'url(assets/fingerprint.svg)' }}
+          onClick={() => void unlockWithFingerprint()}
+        />
+      )}
+    </SignInPage>
   );
 }

@@ -1,39 +1,70 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { errorText } from '@/core/failure';
+import { showErrorSnackbar } from '@/core/feedback';
+import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
+import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { isLoggedIn } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
+import { uploadPushToken } from './push-token';
 
 export const SPLASH_DELAY_MS = 2000;
 
-/** The first page: after its delay it gives way to the M-PIN screen or the login. */
+/**
+ * Starts showing push messages for the life of the process; the streams are never left, so a
+ * message that arrives in the foreground on any later screen still becomes a notification.
+ */
+function startPushMessages(notifications: NotificationServices) {
+  notifications.requestNotificationPermission().catch((error) => {
+    debugLog(`Notification permission not asked: ${errorText(error)}`);
+  });
+  notifications.messaging.onForegroundMessage((message) => {
+    debugLog('Foreground Notification Received');
+    void NotificationServices.showLocalNotification(message);
+  });
+  notifications.messaging.onMessageOpenedApp(() => debugLog('Opened from background by notification'));
+  void notifications.messaging.getInitialMessage().then((message) => {
+    if (message) debugLog('Opened from terminated state by notification');
+  });
+}
+
+/** The first page: the logo, then the M-PIN unlock for a stored user or the login. */
 export function SplashScreen() {
+  const [notifications] = useState(() => new NotificationServices());
+  const isPushStarted = useRef(false);
+
+  useEffect(() => {
+    // Once per process start, also where a development build runs effects twice.
+    if (isPushStarted.current) return;
+    isPushStarted.current = true;
+    startPushMessages(notifications);
+  }, [notifications]);
+
   useEffect(() => {
     let live = true;
     const timer = setTimeout(async () => {
       const signedIn = await isLoggedIn();
-      if (live) nav.replace(signedIn ? 'MPinScreen' : 'LoginScreen');
+      if (!live) return;
+      if (!signedIn) {
+        nav.replace('LoginScreen');
+        return;
+      }
+      // By the time it fails the M-PIN screen shows; the banner shows over it.
+      uploadPushToken(notifications).catch((error) => showErrorSnackbar(errorText(error)));
+      nav.replace('MPinScreen');
     }, SPLASH_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [notifications]);
 
   return (
     <main
       aria-label="Velmora"
-      style={{
-        flex: 1,
-        display: 'grid',
-        placeItems: 'center',
-        background: MyColors.appbarColor,
-        color: '#fff',
-        fontSize: 32,
-        fontWeight: 700,
-        letterSpacing: 2,
-      }}
+      style={{ flex: 1, display: 'grid', placeItems: 'center', background: MyColors.backgroundColor }}
     >
-      VELMORA
+      <img src="assets/logo1.svg" width={300} alt="" />
     </main>
   );
 }

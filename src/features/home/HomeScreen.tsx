@@ -1,8 +1,120 @@
-/** Stands in for the home hub until it is built. */
+import { type TouchEvent, useRef } from 'react';
+import { AppGlobals } from '@/core/AppGlobals';
+import { urlLauncher } from '@/core/feedback';
+import type { Home_Result } from '@/core/model/Home_Result';
+import { balanceText } from '@/core/money';
+import { nav } from '@/core/nav/navigation';
+import { useBackInterceptor } from '@/core/nav/route-context';
+import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
+import { MyColors } from '@/core/theme/colors';
+import { CustomBottomBar } from '@/kit/CustomBottomBar';
+import { MyWidgets } from '@/kit/MyWidgets';
+import { HomeAppBar } from './components/HomeAppBar';
+import { HomeBody } from './components/HomeBody';
+import type { PullToRefreshHandle } from './components/PullToRefresh';
+import { SideMenu, SWIPE_PX } from './components/SideMenu';
+import { CLOSED_MARKET_MESSAGE, tileTap } from './market-rules';
+import { useHome } from './use-home';
+import { useSideMenu } from './use-side-menu';
+import './HomeScreen.css';
+
+/** A swipe that starts this close to the left edge opens the side menu. */
+const EDGE_PX = 24;
+
+const openLink = (url: string) =>
+  urlLauncher(url).catch((error: unknown) => console.warn('A support link could not be opened', error));
+
+/** The hub: the day's markets, the sections, the wallet, the notices and the side menu. */
 export function HomeScreen() {
+  const { state, refresh } = useHome();
+  const menu = useSideMenu();
+  const list = useRef<PullToRefreshHandle>(null);
+  const edgeSwipe = useRef<number | undefined>(undefined);
+  const { dashboard, wallet, hasUnreadNotices } = state;
+
+  useBackInterceptor(() => {
+    if (menu.isOpen) menu.close();
+    else MyWidgets.customExitDialog();
+    return true;
+  });
+
+  const onMarket = (market: Home_Result) => {
+    const tap = tileTap(AppGlobals.bettingStatus, market);
+    switch (tap) {
+      case 'nothing':
+        return;
+      case 'game-menu':
+        void nav.push('LobbyGame', {
+          panaGamesList: dashboard?.panaGames ?? [],
+          gameName: market.game_name ?? '',
+          gameId: market._id ?? '',
+          openTime: market.open_time ?? '',
+          closeTime: market.close_time ?? '',
+        });
+        return;
+      case 'closed-dialog':
+        MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
+        return;
+      default:
+        tap satisfies never;
+    }
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const x = event.touches[0].clientX - event.currentTarget.getBoundingClientRect().left;
+    edgeSwipe.current = x <= EDGE_PX && !menu.isOpen ? event.touches[0].clientX : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = edgeSwipe.current;
+    edgeSwipe.current = undefined;
+    if (from !== undefined && event.changedTouches[0].clientX - from > SWIPE_PX) menu.open();
+  };
+
   return (
-    <main style={{ margin: 'auto', textAlign: 'center' }}>
-      <h1>Home</h1>
-    </main>
+    <div
+      className="home-screen"
+      style={{ background: MyColors.backgroundColor }}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
+      <HomeAppBar
+        balanceText={balanceText(wallet?.wallet_balance ?? '0')}
+        hasUnreadNotices={hasUnreadNotices}
+        onMenu={menu.open}
+        onWallet={() => void nav.push('AddFund')}
+        onNotices={() => void nav.push('NotificationScreen')}
+      />
+      {dashboard ? (
+        <HomeBody
+          dashboard={dashboard}
+          showsTelegram={dashboard.model.telegram_button !== '0'}
+          listRef={list}
+          onStarline={() => void nav.push('FunDashboard')}
+          onJackpot={() => void nav.push('FunJodiDashboard')}
+          onWhatsApp={() => openLink(chatLink(dashboard.model.mobile_no))}
+          onTelegram={() => openLink(telegramLink(dashboard.model.telegram_no))}
+          onMarket={onMarket}
+          onChart={(market) => void nav.push('GameChartScreen', { chartUrl: market.panel_chart_url ?? '' })}
+          onRefresh={refresh}
+        />
+      ) : (
+        <div className="home-spinner">
+          <div className="progress-ring" role="progressbar" aria-label="Loading" />
+        </div>
+      )}
+      <CustomBottomBar
+        onMyBids={() => void nav.push('MyBids')}
+        onPassbook={() => void nav.push('PassBook')}
+        onHome={() => list.current?.show()}
+        onFunds={() => void nav.push('Funds')}
+        onSupport={() => {
+          if (!dashboard) return;
+          openSupportChat(dashboard.model.mobile_no).catch((error: unknown) =>
+            console.warn('The support chat could not be opened', error),
+          );
+        }}
+      />
+      {menu.phase !== 'closed' && <SideMenu phase={menu.phase} onClose={menu.close} />}
+    </div>
   );
 }

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { errorText } from '@/core/failure';
+import { showErrorSnackbar } from '@/core/feedback';
+import { nav } from '@/core/nav/navigation';
+import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { RestApi } from '@/core/rest/RestApi';
+import { getUser } from '@/core/session';
+import { size } from '@/core/theme/size';
+import { CustomButton } from '@/kit/CustomButton';
+import { MobileField, OtpField, PinField } from './components/SignInField';
+import { Logo, SignInPage } from './components/SignInParts';
+import { mPinResetProblem } from './sign-in-rules';
+import { useRecoverySend } from './use-recovery-send';
+import { useIsShown, useOneAtATime } from './use-screen-life';
+
+export const NOT_THIS_ACCOUNT = 'This is not the mobile number of your account';
+
+/** The stored user's number only: the new M-PIN goes to the account signed in on this device. */
+async function otherAccountRefusal(mobile: string): Promise<string | undefined> {
+  try {
+    return (await getUser()).mobile === mobile ? undefined : NOT_THIS_ACCOUNT;
+  } catch (error) {
+    return errorText(error);
+  }
+}
+
+/** A new M-PIN for the stored user: first a code to the account's number, then the M-PIN with it. */
+export function ForgotMPINScreen() {
+  const [mobile, setMobile] = useState('');
+  const [pin, setPin] = useState('');
+  const [code, setCode] = useState('');
+  const isShown = useIsShown();
+  const recovery = useRecoverySend(isShown);
+  const oneRequest = useOneAtATime();
+
+  const mPinForgot = async () => {
+    try {
+      const answer = readAnswer(await RestApi.mPinForgot(pin, code));
+      if (!isShown()) return;
+      if (isAccepted(answer, 'exactlyTrue')) nav.replace('LoginScreen');
+      else showErrorSnackbar(answerMessage(answer));
+    } catch (error) {
+      if (isShown()) showErrorSnackbar(errorText(error));
+    }
+  };
+
+  const validateAndNavigate = () => {
+    const problem = mPinResetProblem({ mobile, pin, code }, recovery.sentOtp());
+    if (problem) showErrorSnackbar(problem);
+    else oneRequest(mPinForgot);
+  };
+
+  return (
+    <SignInPage topSpace={size.height / 5}>
+      <Logo width={150} />
+      <h1 className="sign-in-title">Forgot M-PIN</h1>
+      <MobileField value={mobile} onChange={setMobile} isReadOnly={recovery.isOtpSent} shape="plain" />
+      {recovery.isOtpSent && (
+        <>
+          <PinField value={pin} onChange={setPin} hint="M-PIN" label="New M-PIN" shape="plain" />
+          <OtpField value={code} onChange={setCode} hint="OTP" shape="plain" />
+        </>
+      )}
+      <CustomButton
+        title="FORGOT M-PIN"
+        onTap={
+          recovery.isOtpSent
+            ? validateAndNavigate
+            : () => recovery.send(mobile, () => otherAccountRefusal(mobile))
+        }
+      />
+    </SignInPage>
+  );
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { errorText } from '@/core/failure';
+import { showErrorSnackbar } from '@/core/feedback';
+import { debugLog } from '@/core/log';
+import { nav } from '@/core/nav/navigation';
+import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { RestApi } from '@/core/rest/RestApi';
+import { size } from '@/core/theme/size';
+import { CustomRoundButton } from '@/kit/CustomRoundButton';
+import { MobileField, OtpField, SignInField } from './components/SignInField';
+import { Logo, SignInPage } from './components/SignInParts';
+import { passwordResetProblem } from './sign-in-rules';
+import { useRecoverySend } from './use-recovery-send';
+import { useIsShown, useOneAtATime } from './use-screen-life';
+
+/** A new password for a number: first a code to it, then the password with the code. */
+export function ForgotPassword() {
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const isShown = useIsShown();
+  const recovery = useRecoverySend(isShown);
+  const oneReset = useOneAtATime();
+
+  const reset = async () => {
+    try {
+      const answer = readAnswer(await RestApi.forgotPassword(mobile, password, code));
+      if (!isShown()) return;
+      if (isAccepted(answer, 'absentFalse')) nav.replace('LoginScreen');
+      else showErrorSnackbar(answerMessage(answer));
+    } catch (error) {
+      debugLog(`Password not reset: ${errorText(error)}`);
+    }
+  };
+
+  const validateAndNavigate = () => {
+    const problem = passwordResetProblem({ mobile, password, code }, recovery.sentOtp());
+    if (problem) showErrorSnackbar(problem);
+    else oneReset(reset);
+  };
+
+  return (
+    <SignInPage topSpace={size.height / 10}>
+      <Logo width={200} />
+      <h1 className="sign-in-title">Forgot password</h1>
+      <MobileField value={mobile} onChange={setMobile} isReadOnly={recovery.isOtpSent} />
+      {recovery.isOtpSent && (
+        <>
+          <SignInField
+            value={password}
+            onChange={setPassword}
+            hint="PASSWORD"
+            label="New password"
+            isHidden
+            autoComplete="new-password"
+          />
+          <OtpField value={code} onChange={setCode} />
+        </>
+      )}
+      <CustomRoundButton
+        title="FORGOT PASSWORD"
+        onTap={recovery.isOtpSent ? validateAndNavigate : () => recovery.send(mobile)}
+      />
+    </SignInPage>
+  );
+}

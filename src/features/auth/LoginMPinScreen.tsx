@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { CustomRoundButton } from '@/kit/CustomRoundButton';
+import { MyWidgets } from '@/kit/MyWidgets';
+import { PinField } from './components/SignInField';
+import { HeadingBar, Logo, SignInPage } from './components/SignInParts';
+import { confirmPinAfterLogin } from './mpin-check-flow';
+import { useIsShown } from './use-screen-life';
+
+/** The M-PIN step after a login or a registration; "NEXT" sends the check. */
+export function LoginMPinScreen() {
+  const [pin, setPin] = useState('');
+  const isShown = useIsShown();
+
+  const next = () => {
+    if (pin === '') MyWidgets.showCustomDialog('Invalid MPIN');
+    else void confirmPinAfterLogin(pin, { clearPin: () => setPin(''), isShown });
+  };
+
+  return (
+    <SignInPage topSpace={24}>
+      <HeadingBar>{'SET NEW\n4 DIGIT M-PIN'}</HeadingBar>
+      <Logo width={200} />
+      <p className="sign-in-label">Enter M-pin</p>
+      <PinField value={pin} onChange={setPin} label="M-PIN" />
+      <CustomRoundButton title="NEXT" onTap={next} />
+    </SignInPage>
+  );
+}

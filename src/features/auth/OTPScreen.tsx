@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { errorText } from '@/core/failure';
+import { closeLoading, showErrorSnackbar, showLoading, showSuccessSnackbar } from '@/core/feedback';
+import type { ScreenParams } from '@/core/nav/screens';
+import { NotificationServices } from '@/core/notifications/NotificationServices';
+import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { RestApi } from '@/core/rest/RestApi';
+import { MyColors } from '@/core/theme/colors';
+import { CustomRoundButton } from '@/kit/CustomRoundButton';
+import { MyWidgets } from '@/kit/MyWidgets';
+import { OtpField } from './components/SignInField';
+import { HeadingBar, SignInPage } from './components/SignInParts';
+import { logIn } from './login-flow';
+import { isSentAsBool, isSentAsText, requestOtp } from './otp-flow';
+import { isOtpAccepted, OTP_WAIT_SECONDS, otpFieldMessage, resendLabel, type SentOtp } from './sign-in-rules';
+import { useCountdown } from './use-countdown';
+import { useIsShown, useOneAtATime } from './use-screen-life';
+
+type Props = { params: ScreenParams['OTPScreen'] };
+
+/** The second step of registration: a code to the number, then the account, then the login. */
+export function OTPScreen({ params }: Props) {
+  const { mobile, username, mpin, password } = params;
+  const [notifications] = useState(() => new NotificationServices());
+  const [code, setCode] = useState('');
+  // In memory only: the code of the last accepted send, when its answer carried one.
+  const sent = useRef<SentOtp | undefined>(undefined);
+  const countdown = useCountdown(OTP_WAIT_SECONDS);
+  const isShown = useIsShown();
+  const oneResend = useOneAtATime();
+  const oneRegistration = useOneAtATime();
+  const isOpened = useRef(false);
+
+  useEffect(() => {
+    // One send per opening, also where a development build runs effects twice.
+    if (!isOpened.current) {
+      isOpened.current = true;
+      void requestOtp(mobile, isSentAsText).then((outcome) => {
+        if (!outcome || !('sent' in outcome) || !isShown()) return;
+        sent.current = outcome.sent;
+        showSuccessSnackbar('Check Mobile Complete...');
+      });
+    }
+    countdown.start();
+  }, [mobile, countdown.start, isShown]);
+
+  const resend = () => {
+    if (countdown.remaining > 0) return;
+    oneResend(async () => {
+      const outcome = await requestOtp(mobile, isSentAsBool);
+      if (!outcome || !('sent' in outcome) || !isShown()) return;
+      sent.current = outcome.sent;
+      countdown.start();
+    });
+  };
+
+  const signUp = async () => {
+    const fieldMessage = otpFieldMessage(code);
+    if (fieldMessage) showErrorSnackbar(fieldMessage);
+    showLoading();
+    try {
+      const answer = readAnswer(await RestApi.register(mobile, username, mpin, password, code));
+      closeLoading();
+      if (isAccepted(answer, 'absentFalse')) await logIn(mobile, password, notifications);
+      else showErrorSnackbar(answerMessage(answer));
+    } catch (error) {
+      closeLoading();
+      showErrorSnackbar(errorText(error));
+    }
+  };
+
+  const next = () => {
+    if (isOtpAccepted(sent.current, code)) oneRegistration(signUp);
+    else MyWidgets.showCustomDialog('Invalid OTP. Please enter the code sent to your mobile.');
+  };
+
+  return (
+    <SignInPage topSpace={24}>
+      <HeadingBar>{'ENTER YOUR 4 DIGIT\n OTP VERIFICATION'}</HeadingBar>
+      <img className="sign-in-banner" src="assets/password-banner.svg" alt="" />
+      <h2 className="sign-in-title">Verification Code</h2>
+      <p className="sign-in-text">{'We have sent the Verification code to Your\n Mobile Number'}</p>
+      <p className="sign-in-text" style={{ fontWeight: 700, color: MyColors.appbarColor }}>
+        {mobile}
+      </p>
+      <OtpField value={code} onChange={setCode} />
+      <CustomRoundButton title="Continue" onTap={next} />
+      <p className="sign-in-text">Didn’t you receive any code ?</p>
+      <button type="button" className="sign-in-link sign-in-resend" onClick={resend}>
+        {resendLabel(countdown.remaining)}
+      </button>
+    </SignInPage>
+  );
+}

@@ -1,0 +1,98 @@
+import { errorText, isFailure } from '@/core/failure';
+import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
+import { debugLog } from '@/core/log';
+import { nav } from '@/core/nav/navigation';
+import { answerMessage, isAccepted, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { RestApi } from '@/core/rest/RestApi';
+import { services } from '@/core/services';
+import { CURRENT_USER_KEY } from '@/core/session';
+import { MyWidgets } from '@/kit/MyWidgets';
+import { mPinFieldMessage } from './sign-in-rules';
+
+/** What an M-PIN check needs of its screen. */
+interface PinScreen {
+  clearPin(): void;
+  isShown(): boolean;
+}
+
+const heavyImpact = () => void services().haptics.heavyImpact();
+
+/** The M-PIN field check (reporting only), then the server's check of the PIN under a progress dialog. */
+async function askServer(pin: string) {
+  const fieldMessage = mPinFieldMessage(pin);
+  if (fieldMessage) showErrorSnackbar(fieldMessage);
+  showLoading();
+  const answer = readAnswer(await RestApi.checkSecurityPin(pin));
+  closeLoading();
+  return answer;
+}
+
+/**
+ * The unlock of a stored session. Accepted: home alone on the stack. Refused: the server's message
+ * (the block dialog for a blocked account), and the login alone on the stack once the session is over.
+ */
+export async function unlockWithPin(pin: string, screen: PinScreen): Promise<void> {
+  try {
+    const answer = await askServer(pin);
+    if (isAccepted(answer, 'absentFalse')) {
+      screen.clearPin();
+      nav.replaceAll('HomeScreen');
+      return;
+    }
+    if (isAccountBlocked(answer)) MyWidgets.showCustomBlockDialog(answerMessage(answer));
+    else MyWidgets.showCustomDialog(answerMessage(answer));
+    if (isSessionEnded(answer)) nav.replaceAll('LoginScreen');
+    screen.clearPin();
+    heavyImpact();
+  } catch (error) {
+    heavyImpact();
+    closeLoading();
+    showErrorSnackbar(errorText(error));
+    // A session record that can't be read can never be unlocked: forget it and sign in afresh.
+    if (isFailure(error, 'unreadable-user') || isFailure(error, 'no-user')) {
+      nav.replaceAll('LoginScreen');
+      await services()
+        .store.remove(CURRENT_USER_KEY)
+        .catch((cause) => debugLog(`The unreadable session stays stored: ${errorText(cause)}`));
+    }
+  }
+}
+
+/**
+ * The M-PIN step after a login or a registration. Accepted: all four notification groups on, then
+ * home alone on the stack. Refused: the server's message only; this screen reads no session status.
+ */
+export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Promise<void> {
+  try {
+    const answer = await askServer(pin);
+    if (!isAccepted(answer, 'absentFalse')) {
+      MyWidgets.showCustomDialog(answerMessage(answer));
+      screen.clearPin();
+      heavyImpact();
+      return;
+    }
+  } catch (error) {
+    heavyImpact();
+    closeLoading();
+    showErrorSnackbar(errorText(error));
+    return;
+  }
+  await switchAllNotificationsOn(screen);
+  if (!screen.isShown()) return;
+  screen.clearPin();
+  nav.replaceAll('HomeScreen');
+}
+
+/** Turns every notification group on at the server; a failure is shown and the unlock goes on. */
+async function switchAllNotificationsOn(screen: PinScreen): Promise<void> {
+  try {
+    // Its outcome changes nothing here: the home screen reads the switches from the dashboard.
+    readAnswer(await RestApi.checkNotificationToggle('1', '1', '1', '1'));
+    if (!screen.isShown()) return;
+    heavyImpact();
+  } catch (error) {
+    if (!screen.isShown()) return;
+    heavyImpact();
+    showErrorSnackbar(errorText(error));
+  }
+}

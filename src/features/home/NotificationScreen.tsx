@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import type { Notice } from '@/core/model/Notice';
+import { nav } from '@/core/nav/navigation';
+import { useBackInterceptor } from '@/core/nav/route-context';
+import { MyColors } from '@/core/theme/colors';
+import { BackChevronIcon } from '@/kit/KitIcons';
+import { NoticeRow, showNoticeDialog } from './components/NoticeRow';
+import { getNotice } from './notice-load';
+import './NotificationScreen.css';
+
+type NoticesState = { kind: 'loading' } | { kind: 'loaded'; notices: readonly Notice[] };
+
+/** Both ways back lead to a fresh hub, which loads everything again; the old one stays below. */
+const backToHome = () => void nav.replace('HomeScreen');
+
+/** The operator's notices, newest as the server orders them; a tap shows one in full. */
+export function NotificationScreen() {
+  const [state, setState] = useState<NoticesState>({ kind: 'loading' });
+
+  useEffect(() => {
+    let isLive = true;
+    void getNotice({
+      isLive: () => isLive,
+      showNotices: (notices) => setState({ kind: 'loaded', notices }),
+      showLoading: () => setState({ kind: 'loading' }),
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  useBackInterceptor(() => {
+    backToHome();
+    return true;
+  });
+
+  return (
+    <>
+      <header className="notices-appbar" style={{ background: MyColors.appbarColor }}>
+        <button type="button" className="notices-back" aria-label="Back" onClick={backToHome}>
+          <BackChevronIcon size={24} />
+        </button>
+        <h1>Notification</h1>
+      </header>
+      <main className="notices-body" style={{ background: MyColors.backgroundColor }}>
+        <NoticesContent state={state} />
+      </main>
+    </>
+  );
+}
+
+function NoticesContent({ state }: { state: NoticesState }) {
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className="notices-spinner">
+          <div className="progress-ring" role="progressbar" aria-label="Loading" />
+        </div>
+      );
+    case 'loaded':
+      return (
+        <ul className="notices-list">
+          {state.notices.map((notice, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: notices carry no id and hold no state
+            <li key={index}>
+              <NoticeRow notice={notice} onTap={() => showNoticeDialog(notice)} />
+            </li>
+          ))}
+        </ul>
+      );
+    default:
+      return state satisfies never;
+  }
+}

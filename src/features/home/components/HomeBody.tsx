@@ -1,0 +1,74 @@
+import type { Ref } from 'react';
+import type { Home_Result } from '@/core/model/Home_Result';
+import { MyColors } from '@/core/theme/colors';
+import { size } from '@/core/theme/size';
+import { LobbyGameButton } from '@/kit/LobbyGameButton';
+import { MarqueeText } from '@/kit/MarqueeText';
+import { MyWidgets } from '@/kit/MyWidgets';
+import type { HomeDashboard } from '../home-loads';
+import { MarketTile } from './MarketTile';
+import { PullToRefresh, type PullToRefreshHandle } from './PullToRefresh';
+import './HomeBody.css';
+
+const TELEGRAM_BLUE = '#29A9EB';
+
+interface HomeBodyActions {
+  onStarline: () => void;
+  onJackpot: () => void;
+  onWhatsApp: () => void;
+  onTelegram: () => void;
+  onMarket: (market: Home_Result) => void;
+  onChart: (market: Home_Result) => void;
+  onRefresh: () => Promise<void>;
+}
+
+interface HomeBodyProps extends HomeBodyActions {
+  dashboard: HomeDashboard;
+  /** The Telegram card shows unless the dashboard switched it off with "0". */
+  showsTelegram: boolean;
+  listRef: Ref<PullToRefreshHandle>;
+}
+
+/** Everything under the app bar once the dashboard is in. */
+export function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyProps) {
+  const { model, markets } = dashboard;
+  return (
+    <div className="home-body">
+      {model.marquee !== '' && (
+        <MarqueeText className="home-marquee" text={model.marquee} width={size.width} />
+      )}
+      <div className="home-sections">
+        <LobbyGameButton title="VELMORA STARLINE" onTap={on.onStarline} width={size.width * 0.47} />
+        <LobbyGameButton title="VELMORA JACKPOT" onTap={on.onJackpot} width={size.width * 0.47} />
+      </div>
+      <div className="home-support">
+        {MyWidgets.lobbyGameItem(
+          MyColors.green,
+          'assets/whatsapp.svg',
+          on.onWhatsApp,
+          MyColors.green,
+          model.mobile_no,
+        )}
+        {showsTelegram &&
+          MyWidgets.lobbyGameItem(
+            TELEGRAM_BLUE,
+            'assets/telegram.svg',
+            on.onTelegram,
+            TELEGRAM_BLUE,
+            model.mobile_no,
+          )}
+      </div>
+      <PullToRefresh ref={listRef} onRefresh={on.onRefresh} className="home-markets">
+        {markets.map((market, index) => (
+          <MarketTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: tiles hold no state, and ids may repeat or be missing
+            key={index}
+            market={market}
+            onTap={() => on.onMarket(market)}
+            onChart={() => on.onChart(market)}
+          />
+        ))}
+      </PullToRefresh>
+    </div>
+  );
+}

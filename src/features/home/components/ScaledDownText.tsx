@@ -1,0 +1,53 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+
+interface ScaledDownTextProps {
+  text: string;
+  /** The widest the text may be; a longer one is drawn smaller, never cut. */
+  maxWidth: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** One line of text that shrinks as a whole to fit its width. */
+export function ScaledDownText({ text, maxWidth, className, style }: ScaledDownTextProps) {
+  const line = useRef<HTMLSpanElement>(null);
+  const [natural, setNatural] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (!element) return;
+    // Measured at full size; the web font may arrive later and change it.
+    const read = () => setNatural(element.scrollWidth);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const scale = natural > maxWidth ? maxWidth / natural : 1;
+  return (
+    <span
+      className={className}
+      style={{
+        display: 'block',
+        width: natural > 0 ? Math.min(natural, maxWidth) : undefined,
+        maxWidth,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        ...style,
+      }}
+    >
+      <span
+        ref={line}
+        style={{
+          display: 'inline-block',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'left center',
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
