@@ -58,10 +58,7 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
     type(jodi, '25');
     type(points, '10');
   }, LISTED_BIDS);
-  await page
-    .locator('.kit-bid-card')
-    .nth(LISTED_BIDS - 1)
-    .waitFor({ state: 'attached' });
+  await page.locator('.kit-bid-summary').getByText(String(LISTED_BIDS), { exact: true }).waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }

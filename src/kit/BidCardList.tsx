@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { BidEntry } from '@/core/bids/bid-entries';
 import { size } from '@/core/theme/size';
 import { DeleteIcon } from './KitIcons';
@@ -15,7 +15,15 @@ export interface BidCardListProps {
   isDisabled: boolean;
 }
 
-/** The listed bids under their column heads, one card each with its delete button. */
+/** A card with the gap under it; every card is one line high. */
+const CARD_PITCH = 52;
+/** Cards drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
+const OVERSCAN = 20;
+
+/**
+ * The listed bids under their column heads, one card each with its delete button. Only the cards
+ * near the visible part are drawn, so hundreds of bids cost no more than a screenful.
+ */
 export function BidCardList({ bids, sessionOf, heightShare, onDelete, isDisabled }: BidCardListProps) {
   // Cards hear of a delete by the bid's id, so that one delete does not redraw every card after it.
   const latest = useRef({ bids, onDelete });
@@ -24,6 +32,10 @@ export function BidCardList({ bids, sessionOf, heightShare, onDelete, isDisabled
     const index = latest.current.bids.findIndex((bid) => bid.id === id);
     if (index >= 0) latest.current.onDelete(index);
   }, []);
+  const [scrollTop, setScrollTop] = useState(0);
+  const height = size.height * heightShare;
+  const first = Math.max(0, Math.floor(scrollTop / CARD_PITCH) - OVERSCAN);
+  const end = Math.min(bids.length, Math.ceil((scrollTop + height) / CARD_PITCH) + OVERSCAN);
   return (
     <section className="kit-bid-list" aria-label="Bids">
       <div className="kit-bid-list-head">
@@ -32,8 +44,12 @@ export function BidCardList({ bids, sessionOf, heightShare, onDelete, isDisabled
         {MyWidgets.buildListText('Game Type')}
         <span />
       </div>
-      <ul className="kit-bid-cards" style={{ height: size.height * heightShare }}>
-        {bids.map((bid) => (
+      <ul
+        className="kit-bid-cards"
+        style={{ height, paddingTop: first * CARD_PITCH, paddingBottom: (bids.length - end) * CARD_PITCH }}
+        onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      >
+        {bids.slice(first, end).map((bid) => (
           <BidCard
             key={bid.id}
             bid={bid}
