@@ -20,8 +20,11 @@ export interface BidTextFieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   isDisabled?: boolean;
-  /** More attributes of the input, such as a combobox's roles. */
-  inputProps?: Pick<InputHTMLAttributes<HTMLInputElement>, 'role' | 'aria-expanded' | 'aria-controls'>;
+  /** More attributes of the input: a digits-only pattern, a combobox's roles. */
+  inputProps?: Pick<
+    InputHTMLAttributes<HTMLInputElement>,
+    'pattern' | 'role' | 'aria-expanded' | 'aria-controls'
+  >;
   className?: string;
   /** Drawn under the input, as a suggestion list. */
   children?: ReactNode;

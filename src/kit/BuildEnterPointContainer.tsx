@@ -36,6 +36,7 @@ interface PointsFieldProps {
 }
 
 const NO_LIMIT = [digitsOnlyFormatter];
+const DIGITS_PATTERN = { pattern: '[0-9]*' };
 
 function PointsField({ controller, focusNode, maxLength, height, hint, validator }: PointsFieldProps) {
   const formatters: readonly TextInputFormatter[] =
@@ -49,6 +50,7 @@ function PointsField({ controller, focusNode, maxLength, height, hint, validator
       height={height}
       inputRef={focusNode}
       validator={validator}
+      inputProps={DIGITS_PATTERN}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { BidDialogs } from '@/core/bids/BidFlow';
+import type { BidDialogs } from '@/core/bids/bid-flow-types';
 import { nav } from '@/core/nav/navigation';
 import { KitDialogTag, MyWidgets } from './MyWidgets';
 

@@ -1,6 +1,7 @@
-import type { BidFlow, BidFlowState } from '@/core/bids/BidFlow';
+import type { BidFlow } from '@/core/bids/BidFlow';
 import { rowSessionOf } from '@/core/bids/bid-descriptor';
 import { totalPoints } from '@/core/bids/bid-entries';
+import type { BidFlowState } from '@/core/bids/bid-flow-types';
 import type { BidScreenFrameProps } from './BidScreenFrame';
 
 /** The session dropdown's choices, in this order. */

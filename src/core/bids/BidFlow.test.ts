@@ -4,9 +4,10 @@ import { nav } from '@/core/nav/navigation';
 import { FakeMarketBackend } from '@/core/testing/market-backend';
 import { installFakePlatform, routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
-import { type AddCheck, type BidDialogs, BidFlow, type ConfirmRequest, CUT_OFF_MESSAGE } from './BidFlow';
+import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
 import type { BidScreenDescriptor } from './bid-descriptor';
 import { mergeBids } from './bid-entries';
+import type { AddCheck, BidDialogs, ConfirmRequest } from './bid-flow-types';
 
 type Field = 'digit' | 'points';
 

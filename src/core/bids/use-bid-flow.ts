@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useRouteId } from '@/core/nav/route-context';
-import { type BidDialogs, BidFlow, type BidFlowParams, type BidFlowState } from './BidFlow';
+import { BidFlow } from './BidFlow';
 import type { BidScreenDescriptor } from './bid-descriptor';
+import type { BidDialogs, BidFlowParams, BidFlowState } from './bid-flow-types';
 import { systemClock } from './bid-time';
 
 /**

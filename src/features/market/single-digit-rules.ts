@@ -1,5 +1,5 @@
-import type { AddCheck } from '@/core/bids/BidFlow';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import type { AddCheck } from '@/core/bids/bid-flow-types';
 import { readBidPoints } from '@/core/bids/bid-limits';
 
 export type SingleDigitField = 'digit' | 'points';

@@ -1,0 +1,66 @@
+import type { BidRow } from '@/core/model/bid-row';
+import type { BidFields } from './bid-descriptor';
+import type { BidEntry, NewBid } from './bid-entries';
+import type { BidLimits } from './bid-limits';
+import type { Clock } from './bid-time';
+
+// What the bid workflow (`BidFlow`) takes and gives: its parameters, its dependencies, its state,
+// and the shape of a screen's Add Bid rules.
+
+/** What the game menu hands a bid screen; some screens get no session. */
+export interface BidFlowParams {
+  gameName: string;
+  gameId: string;
+  session?: string;
+  closeTime: string;
+}
+
+/** The confirmation dialog's contents; its Submit runs `onSubmit`. */
+export interface ConfirmRequest {
+  rows: readonly BidRow[];
+  bidDate: string;
+  title: string;
+  bidCount: number;
+  totalPoints: number;
+  /** The screen's last wallet answer's balance, "" before one. */
+  balance: string;
+  onSubmit: () => void;
+}
+
+/** The dialogs of the workflow; the kit provides them. */
+export interface BidDialogs {
+  confirm(request: ConfirmRequest): void;
+  closeConfirmation(): void;
+  /** "Your Bid Placed Successfully"; OK runs `onOk`. */
+  success(onOk: () => void): void;
+}
+
+export interface BidFlowDeps {
+  dialogs: BidDialogs;
+  now: Clock;
+  /** The screen's page, closed by the success dialog's OK. */
+  routeId: number;
+}
+
+export interface BidFlowState<F extends string> {
+  fields: BidFields<F>;
+  /** The listed bids; each one's row is derived from it (`BidFlow.rows`), so the two never part. */
+  bids: readonly BidEntry[];
+  /** The session of new bids: the game menu's, then the status answer's and the user's choice. */
+  session: string;
+  /** `game_status` of the status answer at opening; 1 offers the Open/Close choice. */
+  gameStatus: number;
+  /** The balance of the screen's last wallet answer. */
+  walletBalance: string | undefined;
+  /** A submission is outstanding: the bids can't change and nothing else can be sent. */
+  isSubmitting: boolean;
+}
+
+/** Which pass of Add Bid's status re-check let the checks run. */
+export type AddPass = 'open' | 'close' | 'unchecked';
+
+export type AddCheckResult<F extends string> =
+  { refusal: string } | { bids: readonly NewBid[]; clears: readonly F[] };
+
+/** A screen's Add Bid rules: the fields and limits at the moment of adding in, bids or a refusal out. */
+export type AddCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
