@@ -36,3 +36,20 @@ test("a long list draws only the cards near view, and a delete names the bid's o
   expect(onDelete).toHaveBeenCalledWith(150);
   expect(screen.queryByText('000')).toBeNull();
 });
+
+test('a sangam bid shows "open - close" on its card and its delete; the screen may name the third head', () => {
+  render(
+    <BidCardList
+      bids={[{ id: 1, pana: '5', close: '123', point: 10, session: 'Close' }]}
+      sessionOf={(bid) => bid.session}
+      heightShare={0.34}
+      onDelete={() => {}}
+      isDisabled={false}
+      sessionHead="Type"
+    />,
+  );
+  expect(screen.getByRole('listitem').textContent).toContain('5 - 123');
+  expect(screen.getByRole('button', { name: 'Delete 5 - 123' })).toBeTruthy();
+  expect(screen.getByText('Type')).toBeTruthy();
+  expect(screen.queryByText('Game Type')).toBeNull();
+});

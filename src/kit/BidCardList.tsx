@@ -13,6 +13,8 @@ export interface BidCardListProps {
   heightShare: number;
   onDelete: (index: number) => void;
   isDisabled: boolean;
+  /** The third column's head; "Game Type" unless the screen names it otherwise. */
+  sessionHead?: string;
 }
 
 /** A card with the gap under it; every card is one line high. */
@@ -24,7 +26,8 @@ const OVERSCAN = 20;
  * The listed bids under their column heads, one card each with its delete button. Only the cards
  * near the visible part are drawn, so hundreds of bids cost no more than a screenful.
  */
-export function BidCardList({ bids, sessionOf, heightShare, onDelete, isDisabled }: BidCardListProps) {
+export function BidCardList(props: BidCardListProps) {
+  const { bids, sessionOf, heightShare, onDelete, isDisabled, sessionHead = 'Game Type' } = props;
   // Cards hear of a delete by the bid's id, so that one delete does not redraw every card after it.
   const latest = useRef({ bids, onDelete });
   latest.current = { bids, onDelete };
@@ -41,7 +44,7 @@ export function BidCardList({ bids, sessionOf, heightShare, onDelete, isDisabled
       <div className="kit-bid-list-head">
         {MyWidgets.buildListText('Digit')}
         {MyWidgets.buildListText('Points')}
-        {MyWidgets.buildListText('Game Type')}
+        {MyWidgets.buildListText(sessionHead)}
         <span />
       </div>
       <ul
@@ -70,17 +73,23 @@ interface BidCardProps {
   isDisabled: boolean;
 }
 
+/** A sangam bid shows its open and close values as "open - close". */
+function bidCardText(bid: BidEntry): string {
+  return bid.close === undefined ? bid.pana : `${bid.pana} - ${bid.close}`;
+}
+
 const BidCard = memo(function BidCard({ bid, session, onDelete, isDisabled }: BidCardProps) {
+  const text = bidCardText(bid);
   return (
     <li className="kit-bid-card">
-      {MyWidgets.buildListText(bid.pana)}
+      {MyWidgets.buildListText(text)}
       {MyWidgets.buildListText(String(bid.point))}
       {MyWidgets.buildListText(session)}
       <span className="kit-bid-card-end">
         <button
           type="button"
           className="kit-bid-delete"
-          aria-label={`Delete ${bid.pana}`}
+          aria-label={`Delete ${text}`}
           disabled={isDisabled}
           onClick={() => onDelete(bid.id)}
         >

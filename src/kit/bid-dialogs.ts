@@ -9,7 +9,7 @@ export const kitBidDialogs: BidDialogs = {
       request.rows,
       request.bidDate,
       request.onSubmit,
-      undefined,
+      request.gameType,
       request.title,
       request.bidCount,
       request.totalPoints,

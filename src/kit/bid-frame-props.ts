@@ -12,6 +12,8 @@ export interface BidFrameLayout {
   listShare: number | undefined;
   /** "Bids" and "Total" stand above their numbers. */
   labelsFirst: boolean;
+  /** The list's third column head, where it is not "Game Type". */
+  sessionHead?: string;
 }
 
 /** The frame's session line, list and foot bar, drawn from a bid workflow's state. */
@@ -39,6 +41,7 @@ export function bidFrameProps<F extends string>(
             heightShare: layout.listShare,
             onDelete: (index) => flow.deleteAt(index),
             isDisabled: state.isSubmitting,
+            sessionHead: layout.sessionHead,
           },
     summary:
       state.bids.length === 0

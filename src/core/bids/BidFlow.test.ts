@@ -6,7 +6,7 @@ import { installFakePlatform, routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
 import type { BidScreenDescriptor } from './bid-descriptor';
-import { mergeBids } from './bid-entries';
+import { mergeBids, type NewBid } from './bid-entries';
 import type { AddCheck, BidDialogs, ConfirmRequest } from './bid-flow-types';
 
 type Field = 'digit' | 'points';
@@ -189,6 +189,84 @@ describe('rows', () => {
     flow.deleteAt(1);
     expect(flow.rows().map((row) => row[0])).toEqual(['1', '3']);
     expect(flow.getSnapshot().bids.map((bid) => bid.pana)).toEqual(['1', '3']);
+  });
+});
+
+describe('sangams, per-bid labels and the session at the top', () => {
+  const addAll =
+    (bids: NewBid[]): AddCheck<Field> =>
+    () => ({ bids, clears: [] });
+
+  test('sangam rows hold open and close, go out through the sangam submission and confirm in its layout', async () => {
+    const flow = await openFlow({
+      label: 'Half Sangam',
+      isSangam: true,
+      rowSession: 'Close',
+      submissionSession: 'menu',
+    });
+    await flow.addBid(addAll([{ pana: '5', close: '123', point: 10 }]));
+    expect(flow.rows()).toEqual([['5', '123', 10, 'Close', 'Half Sangam']]);
+    flow.submit();
+    expect(dialogs.requests[0].gameType).toBe('Half Sangam');
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({
+      pana: 'Half Sangam',
+      digit_text: 'Half Sangam',
+      session: 'Open',
+      result: [{ digits: '5', closedigits: '123', points: 10, session: 'Close', pana: 'Half Sangam' }],
+    });
+  });
+
+  test("bids with their own labels carry them in their rows; the submission's label is the last bid's", async () => {
+    const flow = await openFlow({ label: 'Panel Group' });
+    await flow.addBid(
+      addAll([
+        { pana: '000', point: 5, label: 'Triple Pana' },
+        { pana: '500', point: 5, label: 'Double Pana' },
+      ]),
+    );
+    expect(flow.rows().map((row) => row[3])).toEqual(['Triple Pana', 'Double Pana']);
+    flow.submit();
+    expect(dialogs.requests[0].gameType).toBeUndefined();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({ pana: 'Double Pana', digit_text: 'Double Pana' });
+  });
+
+  test("the market's name can stand as the submission's session", async () => {
+    const flow = await openFlow({ submissionSession: 'market', rowSession: 'Close' });
+    await addBid(flow, '05', '10');
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({ session: 'Lotus Day', result: [{ session: 'Close' }] });
+  });
+});
+
+describe('refusals at Add Bid and at opening', () => {
+  test('a refusal empties only the fields it names', async () => {
+    const flow = await openFlow();
+    flow.setField('digit', '51');
+    flow.setField('points', '500');
+    await flow.addBid(() => ({ refusal: 'Insufficient wallet balance', clears: ['points'] }));
+    expect(banner()).toBe('Insufficient wallet balance');
+    expect(flow.getSnapshot().fields).toEqual({ digit: '51', points: '' });
+  });
+
+  test.each([
+    [false, 'Session expired'],
+    [true, undefined],
+  ])('a refused wallet answer, silent %s, shows %j', async (isWalletRefusalSilent, shown) => {
+    platform.http.replyJson('api-user-wallet-balance', { success: false, msg: 'Session expired' });
+    const flow = new BidFlow(
+      descriptor({ asksStatus: false, isWalletRefusalSilent }),
+      { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' },
+      { dialogs, now: () => now, routeId: 0 },
+    );
+    await flow.refreshWallet();
+    expect(banner()).toBe(shown);
+    expect(flow.getSnapshot().walletBalance).toBeUndefined();
   });
 });
 

@@ -1,11 +1,11 @@
 import { AppGlobals } from '@/core/AppGlobals';
-import { errorText } from '@/core/failure';
+import { errorText, isFailure } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
 import { RestApi } from '@/core/rest/RestApi';
 import { fetchMarketStatus, fetchOpenSession, fetchWallet, submissionOutcome } from './bid-answers';
-import { type BidFields, type BidScreenDescriptor, bidRowsOf } from './bid-descriptor';
+import { type BidFields, type BidScreenDescriptor, bidRowsOf, submissionLabelOf } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
 import { currentBidLimits } from './bid-limits';
@@ -16,6 +16,7 @@ const UNREADABLE_CLOSE_TIME_MESSAGE = "This market's closing time can't be read.
 
 interface Order {
   rows: readonly BidRow[];
+  label: string;
   bidDate: string;
   total: number;
   sent: readonly BidEntry[];
@@ -112,6 +113,7 @@ export class BidFlow<F extends string> {
     if (this.state.isSubmitting) return undefined;
     const result = check(this.state.fields, currentBidLimits());
     if ('refusal' in result) {
+      if (result.clears) this.update({ fields: cleared(this.state.fields, result.clears) });
       showErrorSnackbar(result.refusal);
       return { pass, isAdded: false };
     }
@@ -153,6 +155,7 @@ export class BidFlow<F extends string> {
     // The date of the day the user confirms, not of the day the screen opened.
     const order: Order = {
       rows: this.rows(),
+      label: submissionLabelOf(this.descriptor, sent),
       bidDate: bidDateText(this.deps.now()),
       total: this.total(),
       sent,
@@ -164,6 +167,7 @@ export class BidFlow<F extends string> {
       bidCount: sent.length,
       totalPoints: order.total,
       balance: this.state.walletBalance ?? '',
+      gameType: this.descriptor.isSangam ? this.descriptor.label : undefined,
       onSubmit: () => void this.confirm(order),
     });
   }
@@ -184,12 +188,13 @@ export class BidFlow<F extends string> {
     }
     this.deps.dialogs.closeConfirmation();
     this.update({ isSubmitting: true });
+    const send = this.descriptor.isSangam ? RestApi.fullSangamSubmit : RestApi.homeSubmit;
     try {
       const outcome = submissionOutcome(
-        await RestApi.homeSubmit(
+        await send(
           this.params.gameId,
           this.params.gameName,
-          this.descriptor.label,
+          order.label,
           order.bidDate,
           order.total,
           this.submissionSession(),
@@ -233,6 +238,8 @@ export class BidFlow<F extends string> {
         return this.state.session;
       case 'menu':
         return this.params.session ?? '';
+      case 'market':
+        return this.params.gameName;
       case 'none':
         return '';
     }
@@ -245,6 +252,7 @@ export class BidFlow<F extends string> {
       AppGlobals.writeWallet(wallet);
       if (!this.isClosed) this.update({ walletBalance: wallet.wallet_balance });
     } catch (error) {
+      if (this.descriptor.isWalletRefusalSilent && isFailure(error, 'rejected')) return;
       this.tell(errorText(error));
     }
   }
@@ -259,12 +267,7 @@ export class BidFlow<F extends string> {
     }
   }
 
-  private stamp: StampBid = (bid) => ({
-    id: this.nextId++,
-    pana: bid.pana,
-    point: bid.point,
-    session: this.state.session,
-  });
+  private stamp: StampBid = (bid) => ({ ...bid, id: this.nextId++, session: this.state.session });
 
   private tell(message: string) {
     if (!this.isClosed) showErrorSnackbar(message);

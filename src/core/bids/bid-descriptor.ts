@@ -24,8 +24,8 @@ export interface BidScreenDescriptor<F extends string = string> {
   pointsAs: 'number' | 'text';
   /** The session a row carries: the one it was added in, the one current now, or always "Close". */
   rowSession: 'added' | 'current' | 'Close';
-  /** The submission's own `session`: the current one, the game menu's, or none (""). */
-  submissionSession: 'current' | 'menu' | 'none';
+  /** The submission's own `session`: the current one, the game menu's, the market's name, or none (""). */
+  submissionSession: 'current' | 'menu' | 'market' | 'none';
   /** The banner of a Submit with nothing listed. */
   emptySubmitMessage: string;
   /** Checks that run first at Submit; the first refusal's text, or undefined. */
@@ -37,6 +37,13 @@ export interface BidScreenDescriptor<F extends string = string> {
    * listed bids stay, and the fields emptied.
    */
   afterRefusal: { message: 'server' | { fixed: string }; keepsBids: boolean; clears: readonly F[] };
+  /**
+   * Sangam bids: rows [open, close, points, session, label], sent through `RestApi.fullSangamSubmit`
+   * and confirmed in the dialog's sangam layout.
+   */
+  isSangam?: boolean;
+  /** A wallet answer that refuses is passed over without a banner. */
+  isWalletRefusalSilent?: boolean;
 }
 
 /** The session that a listed bid's row carries, and that its card shows. */
@@ -51,16 +58,26 @@ export function rowSessionOf(descriptor: BidScreenDescriptor, entry: BidEntry, s
   }
 }
 
-/** The rows confirmed and sent, one per listed bid in list order: [pana, points, session, label]. */
+/**
+ * The rows confirmed and sent, one per listed bid in list order: [pana, points, session, label], or
+ * for sangams [open, close, points, session, label].
+ */
 export function bidRowsOf(
   descriptor: BidScreenDescriptor,
   entries: readonly BidEntry[],
   session: string,
 ): BidRow[] {
-  return entries.map((entry) => [
-    entry.pana,
-    descriptor.pointsAs === 'text' ? String(entry.point) : entry.point,
-    rowSessionOf(descriptor, entry, session),
-    descriptor.label,
-  ]);
+  return entries.map((entry) => {
+    const tail = [
+      descriptor.pointsAs === 'text' ? String(entry.point) : entry.point,
+      rowSessionOf(descriptor, entry, session),
+      entry.label ?? descriptor.label,
+    ];
+    return descriptor.isSangam ? [entry.pana, entry.close ?? '', ...tail] : [entry.pana, ...tail];
+  });
+}
+
+/** The submission's label: that of its last bid where bids carry their own, else the screen's. */
+export function submissionLabelOf(descriptor: BidScreenDescriptor, entries: readonly BidEntry[]): string {
+  return entries.at(-1)?.label ?? descriptor.label;
 }

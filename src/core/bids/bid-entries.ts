@@ -2,6 +2,10 @@
 export interface NewBid {
   readonly pana: string;
   readonly point: number;
+  /** The row's game-type label where it is not the screen's own (a panel group's member types). */
+  readonly label?: string;
+  /** A sangam bid's close value; `pana` is then its open value. */
+  readonly close?: string;
 }
 
 /** One listed bid. `id` stays with the bid for its life (list keys); `session` is the one it was added in. */

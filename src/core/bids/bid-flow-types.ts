@@ -24,6 +24,8 @@ export interface ConfirmRequest {
   totalPoints: number;
   /** The screen's last wallet answer's balance, "" before one. */
   balance: string;
+  /** The dialog's row layout: a sangam label shows open and close values; none, the plain rows. */
+  gameType?: string;
   onSubmit: () => void;
 }
 
@@ -59,8 +61,9 @@ export interface BidFlowState<F extends string> {
 /** Which pass of Add Bid's status re-check let the checks run. */
 export type AddPass = 'open' | 'close' | 'unchecked';
 
+/** A refusal keeps the fields as they are, but for those it names. */
 export type AddCheckResult<F extends string> =
-  { refusal: string } | { bids: readonly NewBid[]; clears: readonly F[] };
+  { refusal: string; clears?: readonly F[] } | { bids: readonly NewBid[]; clears: readonly F[] };
 
 /** A screen's Add Bid rules: the fields and limits at the moment of adding in, bids or a refusal out. */
 export type AddCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
