@@ -67,3 +67,6 @@ export type AddCheckResult<F extends string> =
 
 /** A screen's Add Bid rules: the fields and limits at the moment of adding in, bids or a refusal out. */
 export type AddCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
+
+/** What rules that weigh the listed bids read of the state (`BidFlow.getSnapshot()` at Add Bid). */
+export type ListedBids = Pick<BidFlowState<string>, 'bids' | 'walletBalance'>;
