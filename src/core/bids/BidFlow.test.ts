@@ -218,8 +218,8 @@ describe('sangams, per-bid labels and the session at the top', () => {
     });
   });
 
-  test("bids with their own labels carry them in their rows; the submission's label is the last bid's", async () => {
-    const flow = await openFlow({ label: 'Panel Group' });
+  test('bids with their own labels carry them in their rows', async () => {
+    const flow = await openFlow({ label: 'Panel Group', submissionLabel: (bids) => bids[1].label ?? '' });
     await flow.addBid(
       addAll([
         { pana: '000', point: 5, label: 'Triple Pana' },

@@ -5,7 +5,7 @@ import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
 import { RestApi } from '@/core/rest/RestApi';
 import { fetchMarketStatus, fetchOpenSession, fetchWallet, submissionOutcome } from './bid-answers';
-import { type BidFields, type BidScreenDescriptor, bidRowsOf, submissionLabelOf } from './bid-descriptor';
+import { type BidFields, type BidScreenDescriptor, bidRowsOf } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
 import { currentBidLimits } from './bid-limits';
@@ -15,8 +15,8 @@ export const CUT_OFF_MESSAGE = 'Sorry, Betting Time Closed For Today';
 const UNREADABLE_CLOSE_TIME_MESSAGE = "This market's closing time can't be read. Nothing was sent.";
 
 interface Order {
-  rows: readonly BidRow[];
   label: string;
+  rows: readonly BidRow[];
   bidDate: string;
   total: number;
   sent: readonly BidEntry[];
@@ -154,8 +154,8 @@ export class BidFlow<F extends string> {
     }
     // The date of the day the user confirms, not of the day the screen opened.
     const order: Order = {
+      label: this.descriptor.submissionLabel?.(sent, this.state.fields) ?? this.descriptor.label,
       rows: this.rows(),
-      label: submissionLabelOf(this.descriptor, sent),
       bidDate: bidDateText(this.deps.now()),
       total: this.total(),
       sent,
@@ -188,10 +188,10 @@ export class BidFlow<F extends string> {
     }
     this.deps.dialogs.closeConfirmation();
     this.update({ isSubmitting: true });
-    const send = this.descriptor.isSangam ? RestApi.fullSangamSubmit : RestApi.homeSubmit;
+    const operation = this.descriptor.isSangam ? RestApi.fullSangamSubmit : RestApi.homeSubmit;
     try {
       const outcome = submissionOutcome(
-        await send(
+        await operation(
           this.params.gameId,
           this.params.gameName,
           order.label,

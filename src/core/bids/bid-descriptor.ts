@@ -10,8 +10,13 @@ export type BidFields<F extends string> = Readonly<Record<F, string>>;
  * the screen's own rules module supplies the checks and the expansion of an input into bids.
  */
 export interface BidScreenDescriptor<F extends string = string> {
-  /** The game-type label: the last element of each row, and the submission's `pana` and `digit_text`. */
+  /**
+   * The game-type label: the last element of each row (unless its bid carries its own), and the
+   * submission's `pana` and `digit_text` (unless `submissionLabel` names it).
+   */
   label: string;
+  /** The submission's label from what is listed and typed at Submit, where it isn't `label`. */
+  submissionLabel?: (bids: readonly BidEntry[], fields: BidFields<F>) => string;
   /** Follows the market's name and " - " in the app bar. */
   title: string;
   /** The screen's text inputs; each starts empty. */
@@ -75,9 +80,4 @@ export function bidRowsOf(
     ];
     return descriptor.isSangam ? [entry.pana, entry.close ?? '', ...tail] : [entry.pana, ...tail];
   });
-}
-
-/** The submission's label: that of its last bid where bids carry their own, else the screen's. */
-export function submissionLabelOf(descriptor: BidScreenDescriptor, entries: readonly BidEntry[]): string {
-  return entries.at(-1)?.label ?? descriptor.label;
 }

@@ -1,8 +1,8 @@
-/** A bid that a screen's rules produce: the digit, jodi or pana, and its points. */
+/** A bid that a screen's rules produce: the digit, jodi or pana, its points, and its own label if any. */
 export interface NewBid {
   readonly pana: string;
   readonly point: number;
-  /** The row's game-type label where it is not the screen's own (a panel group's member types). */
+  /** The game type of this bid where a screen lists bids of several (else the screen's label). */
   readonly label?: string;
   /** A sangam bid's close value; `pana` is then its open value. */
   readonly close?: string;

@@ -61,7 +61,7 @@ export interface BidFlowState<F extends string> {
 /** Which pass of Add Bid's status re-check let the checks run. */
 export type AddPass = 'open' | 'close' | 'unchecked';
 
-/** A refusal keeps the fields as they are, but for those it names. */
+/** A refusal keeps the fields unless it names some to empty all the same. */
 export type AddCheckResult<F extends string> =
   { refusal: string; clears?: readonly F[] } | { bids: readonly NewBid[]; clears: readonly F[] };
 

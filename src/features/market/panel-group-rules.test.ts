@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { BidEntry } from '@/core/bids/bid-entries';
 import type { ListedBids } from '@/core/bids/bid-flow-types';
-import { checkPanelGroupBid, panelGroupSuggestions } from './panel-group-rules';
+import { checkPanelGroupBid, PANEL_GROUP, panelGroupSuggestions } from './panel-group-rules';
 
 const limits = { min: '1', max: '999' };
 const listedAt = (points: number[], walletBalance: string | undefined): ListedBids => ({
@@ -64,6 +64,18 @@ describe('Panel Group Add Bid', () => {
       '367',
       '678',
     ]);
+  });
+
+  test('the submission names the type of the last listed bid; with a group's cards deleted, of the one before', () => {
+    const label = (digits: string[]) => {
+      const bids = digits
+        .flatMap((digit) => bidsOf(digit))
+        .map((bid, i) => ({ ...bid, id: i, session: 'Open' }));
+      return PANEL_GROUP.submissionLabel?.(bids, { digit: '', points: '' });
+    };
+    expect(label(['000'])).toBe('Triple Pana');
+    expect(label(['000', '123'])).toBe('Single Pana');
+    expect(label(['123', '112'])).toBe('Double Pana');
   });
 
   test.each([

@@ -9,10 +9,14 @@ import { SINGLE_DIGIT, type SingleDigitField } from './single-digit-rules';
 
 export type PanelGroupField = SingleDigitField;
 
-/** Status at opening but none at Add Bid; each member's row carries its own pana type. */
+/**
+ * Status at opening but none at Add Bid; each member's row carries its own pana type, and the
+ * submission the type of the last listed bid.
+ */
 export const PANEL_GROUP: BidScreenDescriptor<PanelGroupField> = {
   ...SINGLE_DIGIT,
   label: 'Panel Group',
+  submissionLabel: (bids) => bids.at(-1)?.label ?? 'Panel Group',
   title: 'Panel Group',
   rechecksStatusAtAdd: false,
   afterSuccess: { clears: ['points'] },

@@ -16,6 +16,7 @@ export const RED_BRACKET: BidScreenDescriptor<RedBracketField> = {
   label: 'Red Bracket',
   title: 'Red Bracket',
   fields: ['bracket', 'points'],
+  submissionLabel: undefined,
   submitCheck: undefined,
   asksStatus: false,
   rechecksStatusAtAdd: false,

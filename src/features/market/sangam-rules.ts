@@ -37,6 +37,7 @@ function sangamDescriptor(label: string, title: string): BidScreenDescriptor<San
     rechecksStatusAtAdd: false,
     rowSession: 'Close',
     submissionSession: 'menu',
+    submissionLabel: undefined,
     submitCheck: undefined,
     afterSuccess: { clears: ['points'] },
     afterRefusal: { message: 'server', keepsBids: false, clears: [] },
