@@ -62,11 +62,15 @@ export const screens = {
   SpMotor: () => <PlaceholderScreen title="SP Motor" />,
   DpMotor: () => <PlaceholderScreen title="DP Motor" />,
   ChoicePaneSpDp: () => <PlaceholderScreen title="Choice Pana" />,
-  GroupJodi: () => <PlaceholderScreen title="Group Jodi" />,
-  RedBracket: () => <PlaceholderScreen title="Red Bracket" />,
-  PanelGroup: () => <PlaceholderScreen title="Panel Group" />,
-  HalfSangamDigit: () => <PlaceholderScreen title="Half Sangam" />,
-  FullSangamDigit: () => <PlaceholderScreen title="Full Sangam" />,
+  GroupJodi: lazy(() => import('@/features/market/GroupJodi').then((m) => ({ default: m.GroupJodi }))),
+  RedBracket: lazy(() => import('@/features/market/RedBracket').then((m) => ({ default: m.RedBracket }))),
+  PanelGroup: lazy(() => import('@/features/market/PanelGroup').then((m) => ({ default: m.PanelGroup }))),
+  HalfSangamDigit: lazy(() =>
+    import('@/features/market/SangamScreen').then((m) => ({ default: m.HalfSangamDigit })),
+  ),
+  FullSangamDigit: lazy(() =>
+    import('@/features/market/SangamScreen').then((m) => ({ default: m.FullSangamDigit })),
+  ),
 
   // wallet
   AddFund: () => <PlaceholderScreen title="Deposit Fund" />,

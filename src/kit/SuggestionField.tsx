@@ -16,6 +16,8 @@ export interface SuggestionFieldProps {
   /** A tapped suggestion, or the current one at the keyboard's action key; the host puts it in. */
   onPick: (item: string) => void;
   isDisabled?: boolean;
+  /** The field's own check when the surrounding form is validated; its text shows under the field. */
+  validator?: (text: string) => string | undefined;
 }
 
 const SHOW_ON_FOCUS_MS = 100;
@@ -67,6 +69,7 @@ export function SuggestionField(props: SuggestionFieldProps) {
       height={37}
       inputRef={setInput}
       isDisabled={props.isDisabled}
+      validator={props.validator}
       inputProps={{ role: 'combobox', 'aria-expanded': shown.length > 0, 'aria-controls': listId }}
       onDone={() => {
         if (currentItem !== undefined) pick(currentItem);

@@ -66,7 +66,7 @@ describe('Panel Group Add Bid', () => {
     ]);
   });
 
-  test('the submission names the type of the last listed bid; with a group's cards deleted, of the one before', () => {
+  test("the submission names the type of the last listed bid; with a group's cards deleted, of the one before", () => {
     const label = (digits: string[]) => {
       const bids = digits
         .flatMap((digit) => bidsOf(digit))

@@ -96,6 +96,13 @@ describe('an accepted submission', () => {
       { label: 'Jodi Digit', session: '' },
     ],
     [
+      "a bracket list with the market's name at the top, as Red Bracket and Group Jodi send it",
+      'api-submit-bid',
+      'M04',
+      item({ digits: '05', points: 10, session: 'Close', pana: 'Red Bracket' }),
+      { label: 'Red Bracket', session: 'Golden Noon' },
+    ],
+    [
       'a board pana sent as a number',
       'api-submit-bid',
       'M04',
@@ -192,6 +199,13 @@ describe('a refused submission changes nothing', () => {
     ['no bids', 'M04', [], {}, /at least one/],
     ['an unknown market', 'M99', [item({ digits: '5', points: 10 })], {}, /not available/],
     ['an unknown session', 'M04', [item({ digits: '5', points: 10 })], { session: 'Night' }, /not a session/],
+    [
+      "another market's name as the session",
+      'M04',
+      [item({ digits: '5', points: 10 })],
+      { session: 'Lotus Day' },
+      /not a session/,
+    ],
     [
       'a bad bid after good ones',
       'M04',

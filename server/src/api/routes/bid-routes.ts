@@ -35,8 +35,11 @@ const FIXED_SESSION: Record<Section, string | undefined> = {
   jackpot: 'Close',
 };
 
-// Each main-market bid carries its own session; the Jodi Digit Bulk screen names none at the top.
+// Each main-market bid carries its own session; the Jodi Digit Bulk screen names none at the top,
+// and Group Jodi and Red Bracket name the market itself.
 const MAIN_SESSIONS = ['Open', 'Close', ''];
+const isMainSession = (session: string, gameName: string) =>
+  MAIN_SESSIONS.includes(session) || session === gameName;
 
 function submitRoute(path: string, section: Section): Route {
   return signedInRoute(
@@ -47,7 +50,7 @@ function submitRoute(path: string, section: Section): Route {
       const target = state.findGame(section, submission.gameDB_id);
       if (!target) refuse('This game is not available');
       const fixed = FIXED_SESSION[section];
-      if (fixed ? submission.session !== fixed : !MAIN_SESSIONS.includes(submission.session)) {
+      if (fixed ? submission.session !== fixed : !isMainSession(submission.session, target.game.name)) {
         refuse(`"${submission.session}" is not a session of this game`);
       }
       if (submission.result.length > MOST_BIDS) refuse(`At most ${MOST_BIDS} bids can go in one submission`);
