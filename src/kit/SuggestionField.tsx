@@ -47,7 +47,8 @@ export function SuggestionField(props: SuggestionFieldProps) {
 
   const edit = (text: string) => {
     onChange(text);
-    setIsOpen(true);
+    // The host may have moved the focus on (a complete entry); the list then stays shut.
+    setIsOpen(document.activeElement === input.current);
     const lower = text.toLowerCase();
     setCurrent(items.find((item) => item.toLowerCase().includes(lower)));
   };

@@ -40,14 +40,14 @@ async function add(pana: string, points: string) {
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
 }
 
-test('a whole pana is its own suggestion and moves the focus on; its group goes out member by member', async () => {
+test('a whole pana moves the focus on, leaving no list open; its group goes out member by member', async () => {
   await user().click(field());
   expect(suggestions()).toEqual([]);
   await user().type(field(), '12');
   expect(suggestions()).toEqual([]);
   await user().type(field(), '3');
-  expect(suggestions()).toEqual(['123']);
   expect(document.activeElement).toBe(screen.getByLabelText('Enter Points'));
+  expect(suggestions()).toEqual([]);
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
   await add('000', '10');

@@ -31,7 +31,7 @@ export function RedBracket({ params }: { params: ScreenParams['RedBracket'] }) {
     <BidScreenFrame
       title={`${params.gameName} - ${RED_BRACKET.title}`}
       balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.5, labelsFirst: true, sessionHead: 'Type' })}
+      {...bidFrameProps(state, flow, { listShare: 0.58, labelsFirst: true, sessionHead: 'Type' })}
     >
       <MarkRow
         kind="checkbox"
