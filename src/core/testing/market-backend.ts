@@ -108,3 +108,10 @@ export async function confirmBids(user: UserEvent): Promise<void> {
   await user.click(screen.getByRole('button', { name: 'Submit' }));
   await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
 }
+
+/** The texts of the listed bids' cards, in list order. */
+export function bidCards(): (string | null)[] {
+  return within(screen.getByRole('region', { name: 'Bids' }))
+    .queryAllByRole('listitem')
+    .map((card) => card.textContent);
+}

@@ -1,17 +1,13 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { bidCards, confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { GroupJodi } from './GroupJodi';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-const cards = () =>
-  within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.textContent);
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -35,7 +31,9 @@ test('"51" lists its group of eight on "Close"; the market\'s name goes out as t
   expect(document.activeElement).toBe(screen.getByLabelText('Enter Points'));
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
-  expect(cards()).toEqual(['10', '15', '01', '06', '60', '65', '51', '56'].map((jodi) => `${jodi}10Close`));
+  expect(bidCards()).toEqual(
+    ['10', '15', '01', '06', '60', '65', '51', '56'].map((jodi) => `${jodi}10Close`),
+  );
   expect(screen.getByText('80')).toBeTruthy();
 
   await confirmBids(user());
@@ -60,14 +58,14 @@ test('"51" lists its group of eight on "Close"; the market\'s name goes out as t
 
 test('a group over the balance is refused with the wallet message and both fields are emptied', async () => {
   await add('51', '100');
-  expect(cards()).toHaveLength(8);
+  expect(bidCards()).toHaveLength(8);
   await add('05', '60');
   expect((await screen.findByRole('alert')).textContent).toBe('Insufficient wallet balance');
-  expect(cards()).toHaveLength(8);
+  expect(bidCards()).toHaveLength(8);
   expect((screen.getByLabelText('Bid Digits') as HTMLInputElement).value).toBe('');
   expect((screen.getByLabelText('Enter Points') as HTMLInputElement).value).toBe('');
   await add('05', '50');
-  expect(cards()).toHaveLength(12);
+  expect(bidCards()).toHaveLength(12);
 });
 
 test('a refused check keeps the fields: one digit is "Invalid Jodi"', async () => {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { bidCards, confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { PanelGroup } from './PanelGroup';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
@@ -17,10 +17,6 @@ const suggestions = () => {
         .map((option) => option.textContent)
     : [];
 };
-const cards = () =>
-  within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.textContent);
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -51,8 +47,8 @@ test('a whole pana moves the focus on, leaving no list open; its group goes out 
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
   await add('000', '10');
-  expect(cards()).toHaveLength(12);
-  expect(cards()[0]).toBe('12310Open');
+  expect(bidCards()).toHaveLength(12);
+  expect(bidCards()[0]).toBe('12310Open');
 
   await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
@@ -76,7 +72,7 @@ test('a whole pana moves the focus on, leaving no list open; its group goes out 
 test('a group that takes the list past the balance is refused and both fields are emptied', async () => {
   await add('123', '120');
   await add('000', '11');
-  expect(cards()).toHaveLength(8);
+  expect(bidCards()).toHaveLength(8);
   expect((await screen.findByRole('alert')).textContent).toBe('Total points exceed wallet balance');
   expect([field().value, (screen.getByLabelText('Enter Points') as HTMLInputElement).value]).toEqual([
     '',

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import type { SangamType } from '@/core/nav/screens';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { bidCards, confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { FullSangamDigit, HalfSangamDigit } from './SangamScreen';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
@@ -17,10 +17,6 @@ const suggestions = () => {
         .map((option) => option.textContent)
     : [];
 };
-const cards = () =>
-  within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.textContent);
 const textIn = (element: HTMLElement) => (element as HTMLInputElement).value;
 
 async function openHalf(sangamType: SangamType) {
@@ -46,7 +42,7 @@ test('Half Sangam A validates all three fields at once and adds nothing while on
   expect(screen.getByText('Digit not available!')).toBeTruthy();
   expect(screen.getByText('Invalid digit selected')).toBeTruthy();
   expect(screen.getByText('Enter points')).toBeTruthy();
-  expect(cards()).toEqual([]);
+  expect(bidCards()).toEqual([]);
 });
 
 test('Half Sangam A: suggestions from the table, the bid listed and confirmed as open - close, sent as a sangam', async () => {
@@ -64,7 +60,7 @@ test('Half Sangam A: suggestions from the table, the bid listed and confirmed as
   await user().type(close, '3');
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
-  expect(cards()).toEqual(['5 - 12310Close']);
+  expect(bidCards()).toEqual(['5 - 12310Close']);
   expect([textIn(open), textIn(close), textIn(screen.getByLabelText('Enter Points'))]).toEqual(['', '', '']);
   await user().click(close);
   act(() => vi.advanceTimersByTime(100));
@@ -89,7 +85,7 @@ test('Half Sangam B takes an open pana and a close digit', async () => {
   await user().type(screen.getByRole('combobox', { name: 'Bid Digits' }), '56');
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
-  expect(cards()).toEqual(['123 - 510Close']);
+  expect(bidCards()).toEqual(['123 - 510Close']);
   await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   expect(backend.submissions()[0].result).toEqual([
@@ -112,7 +108,7 @@ test('Full Sangam checks in order by banner, its fields taking any text, and sen
   await user().type(close, '678');
   await user().type(screen.getByLabelText('Enter Points'), '10');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
-  expect(cards()).toEqual(['123 - 67810Close']);
+  expect(bidCards()).toEqual(['123 - 67810Close']);
   await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   expect(backend.submissions()[0]).toMatchObject({

@@ -1,9 +1,8 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import { totalPoints } from '@/core/bids/bid-entries';
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
-import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
-import { exceedsWallet } from '@/core/bids/wallet-check';
+import type { BidLimits } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
+import { checkGroupBid, type GroupGame } from './group-bid-rules';
 import { SINGLE_DIGIT, type SingleDigitField } from './single-digit-rules';
 
 export type GroupJodiField = SingleDigitField;
@@ -22,28 +21,23 @@ export const GROUP_JODI: BidScreenDescriptor<GroupJodiField> = {
 };
 
 /** The jodi's group, the first in table order that holds it; undefined for no jodi. */
-export function groupOfJodi(jodi: string): readonly string[] | undefined {
+function groupOfJodi(jodi: string): readonly string[] | undefined {
   return GameDigitList.groupJodiList.find((group) => group.includes(jodi));
 }
 
-/**
- * Add Bid: the jodi, its group, the points and the limits, then the wallet: the group at these
- * points on top of what is listed must fit the balance. The group goes in table order, whatever
- * jodi was typed; a wallet refusal empties both fields too.
- */
+const GROUP_JODI_GROUPS: GroupGame = {
+  emptyMessage: 'Enter Jodi digit',
+  unknownMessage: 'Invalid Jodi',
+  walletMessage: 'Insufficient wallet balance',
+  groupOf: groupOfJodi,
+  bidOf: (jodi, point) => ({ pana: jodi, point }),
+};
+
+/** Add Bid: a jodi adds its whole group, in table order, within the wallet. */
 export function checkGroupJodiBid(
   fields: BidFields<GroupJodiField>,
   limits: BidLimits,
   listed: ListedBids,
 ): AddCheckResult<GroupJodiField> {
-  if (fields.digit === '') return { refusal: 'Enter Jodi digit' };
-  const group = groupOfJodi(fields.digit);
-  if (group === undefined) return { refusal: 'Invalid Jodi' };
-  if (fields.points === '') return { refusal: 'Enter points' };
-  const read = readBidPoints(fields.points, limits);
-  if ('refusal' in read) return read;
-  const stake = read.points * group.length + totalPoints(listed.bids);
-  if (exceedsWallet(stake, listed.walletBalance))
-    return { refusal: 'Insufficient wallet balance', clears: ['digit', 'points'] };
-  return { bids: group.map((jodi) => ({ pana: jodi, point: read.points })), clears: ['digit', 'points'] };
+  return checkGroupBid(GROUP_JODI_GROUPS, fields, limits, listed);
 }

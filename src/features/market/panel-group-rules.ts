@@ -1,10 +1,9 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import { totalPoints } from '@/core/bids/bid-entries';
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
-import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
-import { exceedsWallet } from '@/core/bids/wallet-check';
+import type { BidLimits } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { type PanaKind, panaKind } from '@/core/model/pana';
+import { checkGroupBid, type GroupGame } from './group-bid-rules';
 import { SINGLE_DIGIT, type SingleDigitField } from './single-digit-rules';
 
 export type PanelGroupField = SingleDigitField;
@@ -35,7 +34,7 @@ const ALL_PANAS: readonly string[] = [
   ...GameDigitList.triplePanaList,
 ];
 
-export function panelGroupOf(pana: string): readonly string[] | undefined {
+function panelGroupOf(pana: string): readonly string[] | undefined {
   return GameDigitList.panelGroupList.find((group) => group.includes(pana));
 }
 
@@ -46,27 +45,19 @@ export function panelGroupSuggestions(text: string): readonly string[] {
   return panelGroupOf(typed) ? [typed] : [];
 }
 
-/**
- * Add Bid: the pana as typed, its group, the points and the limits, then the wallet: the whole group
- * at these points on top of what is listed may reach the balance but not pass it. The members go in
- * the group's order, each typed by its kind; a wallet refusal empties both fields too.
- */
+const PANEL_GROUPS: GroupGame = {
+  emptyMessage: 'Digit not available!',
+  unknownMessage: 'Invalid Digit Number',
+  walletMessage: 'Total points exceed wallet balance',
+  groupOf: panelGroupOf,
+  bidOf: (pana, point) => ({ pana, point, label: KIND_LABELS[panaKind(pana) ?? 'triple'] }),
+};
+
+/** Add Bid: a pana as typed adds its panel group, in the group's order, within the wallet. */
 export function checkPanelGroupBid(
   fields: BidFields<PanelGroupField>,
   limits: BidLimits,
   listed: ListedBids,
 ): AddCheckResult<PanelGroupField> {
-  if (fields.digit === '') return { refusal: 'Digit not available!' };
-  const group = panelGroupOf(fields.digit);
-  if (group === undefined) return { refusal: 'Invalid Digit Number' };
-  if (fields.points === '') return { refusal: 'Enter points' };
-  const read = readBidPoints(fields.points, limits);
-  if ('refusal' in read) return read;
-  const stake = read.points * group.length + totalPoints(listed.bids);
-  if (exceedsWallet(stake, listed.walletBalance))
-    return { refusal: 'Total points exceed wallet balance', clears: ['digit', 'points'] };
-  return {
-    bids: group.map((pana) => ({ pana, point: read.points, label: KIND_LABELS[panaKind(pana) ?? 'triple'] })),
-    clears: ['digit', 'points'],
-  };
+  return checkGroupBid(PANEL_GROUPS, fields, limits, listed);
 }
