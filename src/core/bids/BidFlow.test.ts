@@ -192,6 +192,100 @@ describe('rows', () => {
   });
 });
 
+describe('what some screens add to the workflow', () => {
+  /** Two bids of their own types, as a screen that lists several types hands them over. */
+  const addTwoTypes: AddCheck<Field> = () => ({
+    bids: [
+      { pana: '000', point: 10, label: 'Triple Pana' },
+      { pana: '120', point: 10, label: 'Single Pana' },
+    ],
+    clears: ['digit'],
+  });
+
+  test("each bid's own label and a pana that travels as a number reach the rows", async () => {
+    const flow = await openFlow({ digitsAs: 'number' });
+    await flow.addBid(addTwoTypes);
+    await addBid(flow, '5', '20');
+    expect(flow.rows()).toEqual([
+      [0, 10, 'Open', 'Triple Pana'],
+      [120, 10, 'Open', 'Single Pana'],
+      [5, 20, 'Open', 'Single Digit'],
+    ]);
+  });
+
+  test('an Add Bid of a screen that replaces its list leaves only its own bids', async () => {
+    const flow = await openFlow({ addReplacesList: true });
+    await addBid(flow, '5', '10');
+    await flow.addBid(addTwoTypes);
+    expect(flow.getSnapshot().bids.map((bid) => bid.pana)).toEqual(['000', '120']);
+  });
+
+  test('a refusal may empty fields all the same, and then changes nothing else', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    flow.setField('digit', '7');
+    flow.setField('points', '20');
+    await flow.addBid(() => ({ refusal: 'Insufficient wallet balance', clears: ['digit', 'points'] }));
+    expect(banner()).toBe('Insufficient wallet balance');
+    expect(flow.getSnapshot()).toMatchObject({ fields: { digit: '', points: '' }, bids: [{ pana: '5' }] });
+  });
+
+  test('the submission label is what the screen reads off the listed bids at Submit', async () => {
+    const flow = await openFlow({ submissionLabel: (bids) => bids[0].label ?? 'none' });
+    await flow.addBid(addTwoTypes);
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({ pana: 'Triple Pana', digit_text: 'Triple Pana' });
+  });
+
+  describe('a progress dialog during the submission', () => {
+    const progress = () => nav.findDialog('loading');
+
+    test('is up while the answer is out and gone before the success dialog', async () => {
+      const flow = await openFlow({ showsProgress: true });
+      await addBid(flow, '5', '10');
+      backend.holdSubmission = true;
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+      expect(progress()).toBeDefined();
+      let wasUpAtSuccess = true;
+      dialogs.success = () => {
+        wasUpAtSuccess = progress() !== undefined;
+      };
+      backend.releaseSubmission();
+      await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
+      expect(wasUpAtSuccess).toBe(false);
+    });
+
+    test.each([
+      ['a refusal', { body: { success: false, msg: 'Closed' } }, 'Closed'],
+      ['a failed request', 'network-error' as const, 'Could not reach the server'],
+    ])('is gone after %s, and no other dialog with it', async (_case, reply, text) => {
+      platform.http.reply('api-submit-bid', () => reply);
+      const flow = await openFlow({ showsProgress: true });
+      await addBid(flow, '5', '10');
+      const other = nav.showDialog({ render: () => null, tag: 'other' });
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(banner()).toContain(text));
+      expect(progress()).toBeUndefined();
+      expect(nav.findDialog('other')?.id).toBe(other.id);
+    });
+
+    test('is not shown by a screen without one', async () => {
+      const flow = await openFlow();
+      await addBid(flow, '5', '10');
+      backend.holdSubmission = true;
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+      expect(progress()).toBeUndefined();
+    });
+  });
+});
+
 describe('Submit and the confirmation', () => {
   test("with nothing listed it shows the screen's message and opens nothing", async () => {
     const flow = await openFlow();

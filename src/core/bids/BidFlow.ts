@@ -1,10 +1,16 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { errorText } from '@/core/failure';
-import { showErrorSnackbar } from '@/core/feedback';
+import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
 import { RestApi } from '@/core/rest/RestApi';
-import { fetchMarketStatus, fetchOpenSession, fetchWallet, submissionOutcome } from './bid-answers';
+import {
+  fetchMarketStatus,
+  fetchOpenSession,
+  fetchWallet,
+  type SubmissionOutcome,
+  submissionOutcome,
+} from './bid-answers';
 import { type BidFields, type BidScreenDescriptor, bidRowsOf } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
@@ -15,6 +21,7 @@ export const CUT_OFF_MESSAGE = 'Sorry, Betting Time Closed For Today';
 const UNREADABLE_CLOSE_TIME_MESSAGE = "This market's closing time can't be read. Nothing was sent.";
 
 interface Order {
+  label: string;
   rows: readonly BidRow[];
   bidDate: string;
   total: number;
@@ -112,11 +119,14 @@ export class BidFlow<F extends string> {
     if (this.state.isSubmitting) return undefined;
     const result = check(this.state.fields, currentBidLimits());
     if ('refusal' in result) {
+      if (result.clears) this.update({ fields: cleared(this.state.fields, result.clears) });
       showErrorSnackbar(result.refusal);
       return { pass, isAdded: false };
     }
     this.update({
-      bids: appendBids(this.state.bids, result.bids, this.stamp),
+      bids: this.descriptor.addReplacesList
+        ? result.bids.map(this.stamp)
+        : appendBids(this.state.bids, result.bids, this.stamp),
       fields: cleared(this.state.fields, result.clears),
     });
     return { pass, isAdded: true };
@@ -152,6 +162,7 @@ export class BidFlow<F extends string> {
     }
     // The date of the day the user confirms, not of the day the screen opened.
     const order: Order = {
+      label: this.descriptor.submissionLabel?.(sent, this.state.fields) ?? this.descriptor.label,
       rows: this.rows(),
       bidDate: bidDateText(this.deps.now()),
       total: this.total(),
@@ -184,25 +195,33 @@ export class BidFlow<F extends string> {
     }
     this.deps.dialogs.closeConfirmation();
     this.update({ isSubmitting: true });
+    const outcome = await this.send(order);
+    if (this.isClosed) return;
+    this.update({ isSubmitting: false });
+    if (outcome.kind === 'placed') this.placed(order);
+    else if (outcome.kind === 'refused') this.refused(order, outcome.message);
+    else showErrorSnackbar(outcome.message);
+  }
+
+  /** Posts the order; the progress dialog, where the screen has one, is gone before any outcome shows. */
+  private async send(order: Order): Promise<SubmissionOutcome | { kind: 'failed'; message: string }> {
+    if (this.descriptor.showsProgress) showLoading();
     try {
-      const outcome = submissionOutcome(
+      return submissionOutcome(
         await RestApi.homeSubmit(
           this.params.gameId,
           this.params.gameName,
-          this.descriptor.label,
+          order.label,
           order.bidDate,
           order.total,
           this.submissionSession(),
           order.rows,
         ),
       );
-      if (this.isClosed) return;
-      if (outcome.kind === 'placed') this.placed(order);
-      else this.refused(order, outcome.message);
     } catch (error) {
-      this.tell(errorText(error));
+      return { kind: 'failed', message: errorText(error) };
     } finally {
-      if (!this.isClosed) this.update({ isSubmitting: false });
+      if (this.descriptor.showsProgress) closeLoading();
     }
   }
 
@@ -259,12 +278,7 @@ export class BidFlow<F extends string> {
     }
   }
 
-  private stamp: StampBid = (bid) => ({
-    id: this.nextId++,
-    pana: bid.pana,
-    point: bid.point,
-    session: this.state.session,
-  });
+  private stamp: StampBid = (bid) => ({ ...bid, id: this.nextId++, session: this.state.session });
 
   private tell(message: string) {
     if (!this.isClosed) showErrorSnackbar(message);

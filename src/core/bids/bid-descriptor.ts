@@ -1,6 +1,7 @@
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, BidValue } from '@/core/model/bid-row';
 import type { BidEntry } from './bid-entries';
 import type { BidLimits } from './bid-limits';
+import { parseWholeNumber } from './whole-number';
 
 /** A screen's input texts by field name. */
 export type BidFields<F extends string> = Readonly<Record<F, string>>;
@@ -10,8 +11,13 @@ export type BidFields<F extends string> = Readonly<Record<F, string>>;
  * the screen's own rules module supplies the checks and the expansion of an input into bids.
  */
 export interface BidScreenDescriptor<F extends string = string> {
-  /** The game-type label: the last element of each row, and the submission's `pana` and `digit_text`. */
+  /**
+   * The game-type label: the last element of each row (unless its bid carries its own), and the
+   * submission's `pana` and `digit_text` (unless `submissionLabel` names it).
+   */
   label: string;
+  /** The submission's label from what is listed and typed at Submit, where it isn't `label`. */
+  submissionLabel?: (bids: readonly BidEntry[], fields: BidFields<F>) => string;
   /** Follows the market's name and " - " in the app bar. */
   title: string;
   /** The screen's text inputs; each starts empty. */
@@ -22,6 +28,12 @@ export interface BidScreenDescriptor<F extends string = string> {
   rechecksStatusAtAdd: boolean;
   /** How points travel in a row: a JSON number or its decimal text. */
   pointsAs: 'number' | 'text';
+  /** How the digit, jodi or pana travels in a row; text unless a number ("000" as 0). */
+  digitsAs?: 'number';
+  /** An Add Bid puts its bids in place of the listed ones instead of after them. */
+  addReplacesList?: boolean;
+  /** A progress dialog is up while the submission is outstanding. */
+  showsProgress?: boolean;
   /** The session a row carries: the one it was added in, the one current now, or always "Close". */
   rowSession: 'added' | 'current' | 'Close';
   /** The submission's own `session`: the current one, the game menu's, or none (""). */
@@ -58,9 +70,17 @@ export function bidRowsOf(
   session: string,
 ): BidRow[] {
   return entries.map((entry) => [
-    entry.pana,
+    digitsOf(descriptor, entry.pana),
     descriptor.pointsAs === 'text' ? String(entry.point) : entry.point,
     rowSessionOf(descriptor, entry, session),
-    descriptor.label,
+    entry.label ?? descriptor.label,
   ]);
+}
+
+function digitsOf(descriptor: BidScreenDescriptor, pana: string): BidValue {
+  if (descriptor.digitsAs !== 'number') return pana;
+  const value = parseWholeNumber(pana);
+  // Bids come from the digit tables, so a pana is always digits.
+  if (value === undefined) throw new Error(`The bid "${pana}" is not a number`);
+  return value;
 }

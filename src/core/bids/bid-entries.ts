@@ -1,7 +1,9 @@
-/** A bid that a screen's rules produce: the digit, jodi or pana, and its points. */
+/** A bid that a screen's rules produce: the digit, jodi or pana, its points, and its own label if any. */
 export interface NewBid {
   readonly pana: string;
   readonly point: number;
+  /** The game type of this bid where a screen lists bids of several (else the screen's label). */
+  readonly label?: string;
 }
 
 /** One listed bid. `id` stays with the bid for its life (list keys); `session` is the one it was added in. */

@@ -59,8 +59,9 @@ export interface BidFlowState<F extends string> {
 /** Which pass of Add Bid's status re-check let the checks run. */
 export type AddPass = 'open' | 'close' | 'unchecked';
 
+/** A refusal keeps the fields unless it names some to empty all the same. */
 export type AddCheckResult<F extends string> =
-  { refusal: string } | { bids: readonly NewBid[]; clears: readonly F[] };
+  { refusal: string; clears?: readonly F[] } | { bids: readonly NewBid[]; clears: readonly F[] };
 
 /** A screen's Add Bid rules: the fields and limits at the moment of adding in, bids or a refusal out. */
 export type AddCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
