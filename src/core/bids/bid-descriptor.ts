@@ -16,8 +16,11 @@ export interface BidScreenDescriptor<F extends string = string> {
    * submission's `pana` and `digit_text` (unless `submissionLabel` names it).
    */
   label: string;
-  /** The submission's label from what is listed and typed at Submit, where it isn't `label`. */
-  submissionLabel?: (bids: readonly BidEntry[], fields: BidFields<F>) => string;
+  /**
+   * The submission's label from what is listed and typed at Submit, where it isn't `label`. A method,
+   * so that a descriptor written as another's differences may name other fields.
+   */
+  submissionLabel?(bids: readonly BidEntry[], fields: BidFields<F>): string;
   /** Follows the market's name and " - " in the app bar. */
   title: string;
   /** The screen's text inputs; each starts empty. */
