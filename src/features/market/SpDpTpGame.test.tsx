@@ -1,0 +1,96 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { nav } from '@/core/nav/navigation';
+import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { SpDpTpGame } from './SpDpTpGame';
+
+let backend: FakeMarketBackend;
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const listed = () =>
+  within(screen.getByRole('region', { name: 'Bids' }))
+    .queryAllByRole('listitem')
+    .map((card) => card.firstChild?.textContent);
+const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
+  backend = await openBidScreen({ SpDpTpGame }, () => {
+    void nav.push('SpDpTpGame', {
+      gameName: 'Lotus Day',
+      gameId: 'M02',
+      session: 'Open',
+      closeTime: '03:00 PM',
+    });
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function add(type: string, digit: string, points: string) {
+  await user().click(screen.getByRole('radio', { name: type }));
+  await user().type(field('Bid Digit'), digit);
+  await user().type(field('Enter Points'), points);
+  await user().click(screen.getByRole('button', { name: 'Add Bid' }));
+  await vi.waitFor(() => expect(field('Enter Points').value).toBe(''));
+}
+
+test('each Add Bid replaces the list with the panas of its type and digit', async () => {
+  await add('SP', '0', '10');
+  expect(listed()).toEqual('127 136 145 190 235 280 370 479 460 569 389 578'.split(' '));
+  expect(screen.getByRole('contentinfo').textContent).toBe('Bids12Total120Submit');
+  await add('DP', '5', '20');
+  expect(listed()).toEqual('500 113 122 177 339 366 447 799 889'.split(' '));
+  expect(screen.getByRole('contentinfo').textContent).toBe('Bids9Total180Submit');
+});
+
+test('a list added under SP goes out as Single Pana after the radio moved to DP, panas as numbers', async () => {
+  await add('SP', '3', '10');
+  await user().click(screen.getByRole('radio', { name: 'DP' }));
+  await confirmBids(user());
+  await screen.findByText('Your Bid Placed Successfully');
+  const [sent] = backend.submissions() as { pana: string; digit_text: string; result: object[] }[];
+  expect(sent).toMatchObject({ pana: 'Single Pana', digit_text: 'Single Pana', totalbit: 120 });
+  expect(sent.result[0]).toEqual({
+    digits: 120,
+    closedigits: '',
+    points: 10,
+    session: 'Open',
+    pana: 'Single Pana',
+  });
+  expect(screen.getByRole('radio', { name: 'DP' })).toHaveProperty('checked', false);
+  expect(field('Bid Digit').value).toBe('');
+});
+
+test('TP on 0 shows "000" on its card and in the dialog "0", and goes out as the number 0', async () => {
+  await add('TP', '0', '10');
+  expect(listed()).toEqual(['000']);
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  const dialog = screen.getByRole('dialog', { name: 'Lotus Day' });
+  expect(within(dialog).getAllByRole('listitem')[0].textContent).toBe('010Open');
+  await user().click(within(dialog).getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Your Bid Placed Successfully');
+  expect(backend.submissions()[0]).toMatchObject({ pana: 'Triple Pana', result: [{ digits: 0 }] });
+});
+
+test('a choice that costs more than the wallet is refused, empties the fields and keeps the list', async () => {
+  await add('TP', '7', '10');
+  await user().click(screen.getByRole('radio', { name: 'SP' }));
+  await user().type(field('Bid Digit'), '1');
+  await user().type(field('Enter Points'), '90');
+  await user().click(screen.getByRole('button', { name: 'Add Bid' }));
+  expect((await screen.findByRole('alert')).textContent).toBe('Insufficient wallet balance');
+  expect(listed()).toEqual(['777']);
+  expect([field('Bid Digit').value, field('Enter Points').value]).toEqual(['', '']);
+});
+
+test('without a type the fields keep their text', async () => {
+  await user().type(field('Bid Digit'), '4');
+  await user().type(field('Enter Points'), '10');
+  await user().click(screen.getByRole('button', { name: 'Add Bid' }));
+  expect((await screen.findByRole('alert')).textContent).toBe('Please select a game type (SP, DP, or TP)');
+  expect([field('Bid Digit').value, field('Enter Points').value]).toEqual(['4', '10']);
+});
