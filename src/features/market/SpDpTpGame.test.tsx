@@ -47,21 +47,21 @@ test('each Add Bid replaces the list with the panas of its type and digit', asyn
   expect(screen.getByRole('contentinfo').textContent).toBe('Bids9Total180Submit');
 });
 
-test('a list added under SP goes out as Single Pana after the radio moved to DP, panas as numbers', async () => {
-  await add('SP', '3', '10');
-  await user().click(screen.getByRole('radio', { name: 'DP' }));
+test('a list added under DP goes out as Double Pana after the radio moved to SP, panas as numbers', async () => {
+  await add('DP', '3', '10');
+  await user().click(screen.getByRole('radio', { name: 'SP' }));
   await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   const [sent] = backend.submissions() as { pana: string; digit_text: string; result: object[] }[];
-  expect(sent).toMatchObject({ pana: 'Single Pana', digit_text: 'Single Pana', totalbit: 120 });
+  expect(sent).toMatchObject({ pana: 'Double Pana', digit_text: 'Double Pana', totalbit: 90 });
   expect(sent.result[0]).toEqual({
-    digits: 120,
+    digits: 300,
     closedigits: '',
     points: 10,
     session: 'Open',
-    pana: 'Single Pana',
+    pana: 'Double Pana',
   });
-  expect(screen.getByRole('radio', { name: 'DP' })).toHaveProperty('checked', false);
+  expect(screen.getByRole('radio', { name: 'SP' })).toHaveProperty('checked', false);
   expect(field('Bid Digit').value).toBe('');
 });
 
