@@ -69,30 +69,19 @@ test('SP DP TP: the triple pana of 0 travels as the number 0 and is placed as 00
   expect(placedSince(backend, before)).toEqual([['Triple Pana', '000', 25, 'Open']]);
 });
 
-test('SP Motor: "1234" places its four single panas', async ({ page, backend }) => {
-  const root = await openGame(page, backend, MARKET, 'Sp Motor', 'SpMotor');
-  const before = backend.state.bids.length;
-  await addMotor(root, '1234', '10');
-  await snap(page, 'sp-motor');
-  await placeBids(page, root);
-  expect(placedSince(backend, before)).toEqual(
-    ['123', '124', '134', '234'].map((pana) => ['Single Pana', pana, 10, 'Open']),
-  );
-});
-
-test('DP Motor: "1230" places its twelve double panas in the generated order', async ({ page, backend }) => {
-  const root = await openGame(page, backend, MARKET, 'Dp Motor', 'DpMotor');
-  const before = backend.state.bids.length;
-  await addMotor(root, '1230', '10');
-  await expect(root.getByRole('listitem')).toHaveCount(12);
-  await snap(page, 'dp-motor');
-  await placeBids(page, root);
-  expect(placedSince(backend, before)).toEqual(
-    '112 113 110 122 133 100 223 220 233 200 330 300'
-      .split(' ')
-      .map((pana) => ['Double Pana', pana, 10, 'Open']),
-  );
-});
+for (const [tile, screen, motor, panas, label] of [
+  ['Sp Motor', 'SpMotor', '1234', '123 124 134 234', 'Single Pana'],
+  ['Dp Motor', 'DpMotor', '1230', '112 113 110 122 133 100 223 220 233 200 330 300', 'Double Pana'],
+] as const) {
+  test(`${tile}: "${motor}" places its panas in the generated order`, async ({ page, backend }) => {
+    const root = await openGame(page, backend, MARKET, tile, screen);
+    const before = backend.state.bids.length;
+    await addMotor(root, motor, '10');
+    await snap(page, tile.toLowerCase().replace(' ', '-'));
+    await placeBids(page, root);
+    expect(placedSince(backend, before)).toEqual(panas.split(' ').map((pana) => [label, pana, 10, 'Open']));
+  });
+}
 
 test('Choice Pana: SP and DP with 1 and 2 fixed place each match with its own type', async ({
   page,

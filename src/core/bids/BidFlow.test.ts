@@ -84,6 +84,14 @@ async function addBid(flow: BidFlow<Field>, digit: string, points: string) {
   return flow.addBid(addTyped);
 }
 
+/** Submit and confirm with the answer held back, until the bids are out. */
+async function sendHeld(flow: BidFlow<Field>) {
+  backend.holdSubmission = true;
+  flow.submit();
+  dialogs.submit();
+  await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+}
+
 beforeEach(async () => {
   platform = installFakePlatform();
   backend = new FakeMarketBackend(platform);
@@ -245,10 +253,7 @@ describe('what some screens add to the workflow', () => {
     test('is up while the answer is out and gone before the success dialog', async () => {
       const flow = await openFlow({ showsProgress: true });
       await addBid(flow, '5', '10');
-      backend.holdSubmission = true;
-      flow.submit();
-      dialogs.submit();
-      await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+      await sendHeld(flow);
       expect(progress()).toBeDefined();
       let wasUpAtSuccess = true;
       dialogs.success = () => {
@@ -277,10 +282,7 @@ describe('what some screens add to the workflow', () => {
     test('is not shown by a screen without one', async () => {
       const flow = await openFlow();
       await addBid(flow, '5', '10');
-      backend.holdSubmission = true;
-      flow.submit();
-      dialogs.submit();
-      await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+      await sendHeld(flow);
       expect(progress()).toBeUndefined();
     });
   });
@@ -410,10 +412,7 @@ describe('while a submission is outstanding', () => {
   async function outstanding() {
     const flow = await openFlow({ rechecksStatusAtAdd: true });
     await addBid(flow, '5', '10');
-    backend.holdSubmission = true;
-    flow.submit();
-    dialogs.submit();
-    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    await sendHeld(flow);
     return flow;
   }
 
@@ -443,10 +442,7 @@ describe('while a submission is outstanding', () => {
 test('answers after the screen has closed change nothing and show nothing; the wallet still goes app-wide', async () => {
   const flow = await openFlow();
   await addBid(flow, '5', '10');
-  backend.holdSubmission = true;
-  flow.submit();
-  dialogs.submit();
-  await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+  await sendHeld(flow);
   flow.dispose();
   backend.releaseSubmission();
   backend.balance = '555';

@@ -108,3 +108,10 @@ export async function confirmBids(user: UserEvent): Promise<void> {
   await user.click(screen.getByRole('button', { name: 'Submit' }));
   await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
 }
+
+/** The digit, jodi or pana of each card in the bid list, top to bottom. */
+export function listedPanas(): (string | null | undefined)[] {
+  return within(screen.getByRole('region', { name: 'Bids' }))
+    .queryAllByRole('listitem')
+    .map((card) => card.firstChild?.textContent);
+}

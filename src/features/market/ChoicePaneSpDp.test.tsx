@@ -1,16 +1,17 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import {
+  confirmBids,
+  type FakeMarketBackend,
+  listedPanas,
+  openBidScreen,
+} from '@/core/testing/market-backend';
 import { ChoicePaneSpDp } from './ChoicePaneSpDp';
 
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-const listed = () =>
-  within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.firstChild?.textContent);
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 const values = () =>
   ['Left digit', 'Middle digit', 'Right digit', 'Enter Point'].map((name) => field(name).value);
@@ -42,10 +43,10 @@ test('each matching pana of the ticked boxes goes out with its own label; the bo
   await user().click(screen.getByRole('checkbox', { name: 'SP' }));
   await user().click(screen.getByRole('checkbox', { name: 'TP' }));
   await add({ 'Left digit': '5', 'Right digit': '9' }, '10');
-  await vi.waitFor(() => expect(listed()).toEqual(['569', '579', '589']));
+  await vi.waitFor(() => expect(listedPanas()).toEqual(['569', '579', '589']));
   await user().click(screen.getByRole('checkbox', { name: 'SP' }));
   await add({ 'Middle digit': '5' }, '10');
-  await vi.waitFor(() => expect(listed()).toEqual(['569', '579', '589', '555']));
+  await vi.waitFor(() => expect(listedPanas()).toEqual(['569', '579', '589', '555']));
   await confirmBids(user());
   await screen.findByText('Your Bid Placed Successfully');
   const [sent] = backend.submissions() as {

@@ -1,16 +1,17 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import {
+  confirmBids,
+  type FakeMarketBackend,
+  listedPanas,
+  openBidScreen,
+} from '@/core/testing/market-backend';
 import { DpMotor, SpMotor } from './MotorScreen';
 
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-const listed = () =>
-  within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.firstChild?.textContent);
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
 
@@ -48,7 +49,7 @@ test('the motor field refuses a repeated last digit as it is typed', async () =>
 test('SP Motor "1234" lists its four single panas and sends them behind a progress dialog', async () => {
   await open('SpMotor');
   await add('1234', '10');
-  expect(listed()).toEqual(['123', '124', '134', '234']);
+  expect(listedPanas()).toEqual(['123', '124', '134', '234']);
   expect(screen.getByRole('contentinfo').textContent).toBe('Bids4Total40Submit');
   backend.holdSubmission = true;
   await confirmBids(user());
@@ -65,14 +66,14 @@ test('SP Motor "1234" lists its four single panas and sends them behind a progre
 test('DP Motor: a refusal says "No bid available", empties the list and keeps the fields', async () => {
   await open('DpMotor');
   await add('1234', '10');
-  expect(listed()).toHaveLength(12);
+  expect(listedPanas()).toHaveLength(12);
   expect(screen.getByRole('contentinfo').textContent).toBe('Bids12Total120Submit');
   await user().type(field('Bid Digits'), '5678');
   backend.submitAnswer = { body: { success: false, msg: 'Betting is closed' } };
   await confirmBids(user());
   expect((await screen.findByRole('alert')).textContent).toBe('No bid available');
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(listed()).toEqual([]);
+  expect(listedPanas()).toEqual([]);
   expect(field('Bid Digits').value).toBe('5678');
   expect(backend.submissions()[0]).toMatchObject({ pana: 'Double Pana', digit_text: 'Double Pana' });
 });

@@ -2,15 +2,16 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import {
+  confirmBids,
+  type FakeMarketBackend,
+  listedPanas,
+  openBidScreen,
+} from '@/core/testing/market-backend';
 import { SpDpTpGame } from './SpDpTpGame';
 
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-const listed = () =>
-  within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.firstChild?.textContent);
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 
 beforeEach(async () => {
@@ -40,10 +41,10 @@ async function add(type: string, digit: string, points: string) {
 
 test('each Add Bid replaces the list with the panas of its type and digit', async () => {
   await add('SP', '0', '10');
-  expect(listed()).toEqual('127 136 145 190 235 280 370 479 460 569 389 578'.split(' '));
+  expect(listedPanas()).toEqual('127 136 145 190 235 280 370 479 460 569 389 578'.split(' '));
   expect(screen.getByRole('contentinfo').textContent).toBe('Bids12Total120Submit');
   await add('DP', '5', '20');
-  expect(listed()).toEqual('500 113 122 177 339 366 447 799 889'.split(' '));
+  expect(listedPanas()).toEqual('500 113 122 177 339 366 447 799 889'.split(' '));
   expect(screen.getByRole('contentinfo').textContent).toBe('Bids9Total180Submit');
 });
 
@@ -67,7 +68,7 @@ test('a list added under DP goes out as Double Pana after the radio moved to SP,
 
 test('TP on 0 shows "000" on its card and in the dialog "0", and goes out as the number 0', async () => {
   await add('TP', '0', '10');
-  expect(listed()).toEqual(['000']);
+  expect(listedPanas()).toEqual(['000']);
   await user().click(screen.getByRole('button', { name: 'Submit' }));
   const dialog = screen.getByRole('dialog', { name: 'Lotus Day' });
   expect(within(dialog).getAllByRole('listitem')[0].textContent).toBe('010Open');
@@ -83,7 +84,7 @@ test('a choice that costs more than the wallet is refused, empties the fields an
   await user().type(field('Enter Points'), '90');
   await user().click(screen.getByRole('button', { name: 'Add Bid' }));
   expect((await screen.findByRole('alert')).textContent).toBe('Insufficient wallet balance');
-  expect(listed()).toEqual(['777']);
+  expect(listedPanas()).toEqual(['777']);
   expect([field('Bid Digit').value, field('Enter Points').value]).toEqual(['', '']);
 });
 
