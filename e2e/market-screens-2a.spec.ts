@@ -38,7 +38,7 @@ async function addMotor(root: Locator, motor: string, points: string) {
   await expect(root.getByLabel('Enter Point')).toHaveValue('');
 }
 
-test('SP DP TP: an SP list goes out as Single Pana after the radio moved to DP', async ({
+test('SP DP TP: SP on 0 places the twelve panas of its group, the radio moved on or not', async ({
   page,
   backend,
 }) => {

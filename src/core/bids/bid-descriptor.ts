@@ -23,7 +23,7 @@ export interface BidScreenDescriptor<F extends string = string> {
   submissionLabel?(bids: readonly BidEntry[], fields: BidFields<F>): string;
   /** Follows the market's name and " - " in the app bar. */
   title: string;
-  /** The screen's text inputs; each starts empty. */
+  /** The screen's inputs as texts (a chosen type or a ticked box too); each starts empty. */
   fields: readonly F[];
   /** The market's status is asked at opening: it sets the session and may offer the Open/Close choice. */
   asksStatus: boolean;
