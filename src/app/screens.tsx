@@ -58,10 +58,12 @@ export const screens = {
     import('@/features/market/PanaBulkScreen').then((m) => ({ default: m.DoublePanaBulk })),
   ),
 
-  SpDpTpGame: () => <PlaceholderScreen title="SP DP TP" />,
-  SpMotor: () => <PlaceholderScreen title="SP Motor" />,
-  DpMotor: () => <PlaceholderScreen title="DP Motor" />,
-  ChoicePaneSpDp: () => <PlaceholderScreen title="Choice Pana" />,
+  SpDpTpGame: lazy(() => import('@/features/market/SpDpTpGame').then((m) => ({ default: m.SpDpTpGame }))),
+  SpMotor: lazy(() => import('@/features/market/MotorScreen').then((m) => ({ default: m.SpMotor }))),
+  DpMotor: lazy(() => import('@/features/market/MotorScreen').then((m) => ({ default: m.DpMotor }))),
+  ChoicePaneSpDp: lazy(() =>
+    import('@/features/market/ChoicePaneSpDp').then((m) => ({ default: m.ChoicePaneSpDp })),
+  ),
   GroupJodi: lazy(() => import('@/features/market/GroupJodi').then((m) => ({ default: m.GroupJodi }))),
   RedBracket: lazy(() => import('@/features/market/RedBracket').then((m) => ({ default: m.RedBracket }))),
   PanelGroup: lazy(() => import('@/features/market/PanelGroup').then((m) => ({ default: m.PanelGroup }))),

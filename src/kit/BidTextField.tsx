@@ -12,6 +12,8 @@ export interface BidTextFieldProps {
   formatters: readonly TextInputFormatter[];
   /** 35 or 37. */
   height: number;
+  /** The field's share of the screen width; 0.45 unless given. */
+  widthShare?: number;
   inputRef?: Ref<HTMLInputElement>;
   /** Runs when the surrounding form is validated; its text shows under the field. */
   validator?: (text: string) => string | undefined;
@@ -31,12 +33,12 @@ export interface BidTextFieldProps {
 }
 
 /**
- * A bid screen's one-line field, 45 % of the screen width: centred bold text on the light fill in
+ * A bid screen's one-line field, 45 % of the screen width unless told: centred bold text on the light fill in
  * a pill outline, the number keyboard, and the form's error under it.
  */
 export function BidTextField(props: BidTextFieldProps) {
   const { value, onChange, hint, formatters, height, inputRef, validator, onDone, onFocus, onBlur } = props;
-  const width = useScreenWidth() * 0.45;
+  const width = useScreenWidth() * (props.widthShare ?? 0.45);
   const error = useFormFieldError(() => validator?.(value));
   const done = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' && onDone) {

@@ -3,6 +3,7 @@ import {
   applyFormatters,
   digitsOnlyFormatter,
   lengthLimitingFormatter,
+  noConsecutiveDuplicatesFormatter,
   type TextEditingValue,
 } from './text-input-formatter';
 import { UpperCaseTextFormatter } from './UpperCaseTextFormatter';
@@ -38,6 +39,30 @@ describe('length limit', () => {
   test('digits are filtered before the limit counts', () => {
     const kept = applyFormatters([digitsOnlyFormatter, limit3], value('12'), value('12a'));
     expect(kept).toEqual(value('12'));
+  });
+});
+
+describe('no consecutive duplicates (the motor field)', () => {
+  const motor = [digitsOnlyFormatter, noConsecutiveDuplicatesFormatter, lengthLimitingFormatter(10)];
+  test.each([
+    ['the first digit', value(''), value('1'), value('1')],
+    ['a repeat of the last digit at the end is refused', value('1'), value('11'), value('1')],
+    ['a different digit at the end', value('12'), value('121'), value('121')],
+    [
+      'one digit inside the text is refused, whatever it is',
+      value('123', 1),
+      value('1523', 2),
+      value('123', 1),
+    ],
+    ['one digit at the front is refused', value('123', 0), value('4123', 1), value('123', 0)],
+    ['a paste of two at the end, starting with the last digit', value('1'), value('112'), value('112')],
+    ['a paste of two into an empty field', value(''), value('11'), value('11')],
+    ['a selection replaced by as many digits', value('123', 1, 2), value('153', 2), value('153', 2)],
+    ['a deletion', value('1234'), value('124', 2), value('124', 2)],
+    ['a letter typed changes nothing', value('12'), value('12a'), value('12')],
+    ['an eleventh digit is not taken', value('1234567890'), value('12345678901'), value('1234567890')],
+  ])('%s', (_case, before, after, kept) => {
+    expect(applyFormatters(motor, before, after)).toEqual(kept);
   });
 });
 

@@ -37,6 +37,20 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   };
 }
 
+/**
+ * The motor field's rule: a digit typed at the end that repeats the last one is refused, and so is
+ * one digit typed anywhere but at the end (the text past the old length is then the old last
+ * digit). Deletions, a first entry, same-length replacements and pastes of two or more are taken.
+ */
+export const noConsecutiveDuplicatesFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue, newValue) {
+    if (newValue.text.length < oldValue.text.length) return newValue;
+    if (newValue.text === '' || oldValue.text === '') return newValue;
+    const added = newValue.text.slice(oldValue.text.length);
+    return added === oldValue.text.at(-1) ? oldValue : newValue;
+  },
+};
+
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],
   oldValue: TextEditingValue,

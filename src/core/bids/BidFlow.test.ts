@@ -84,6 +84,14 @@ async function addBid(flow: BidFlow<Field>, digit: string, points: string) {
   return flow.addBid(addTyped);
 }
 
+/** Submit and confirm with the answer held back, until the bids are out. */
+async function sendHeld(flow: BidFlow<Field>) {
+  backend.holdSubmission = true;
+  flow.submit();
+  dialogs.submit();
+  await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+}
+
 beforeEach(async () => {
   platform = installFakePlatform();
   backend = new FakeMarketBackend(platform);
@@ -192,7 +200,95 @@ describe('rows', () => {
   });
 });
 
-describe('sangams, per-bid labels and the session at the top', () => {
+describe('what some screens add to the workflow', () => {
+  /** Two bids of their own types, as a screen that lists several types hands them over. */
+  const addTwoTypes: AddCheck<Field> = () => ({
+    bids: [
+      { pana: '000', point: 10, label: 'Triple Pana' },
+      { pana: '120', point: 10, label: 'Single Pana' },
+    ],
+    clears: ['digit'],
+  });
+
+  test("each bid's own label and a pana that travels as a number reach the rows", async () => {
+    const flow = await openFlow({ digitsAs: 'number' });
+    await flow.addBid(addTwoTypes);
+    await addBid(flow, '5', '20');
+    expect(flow.rows()).toEqual([
+      [0, 10, 'Open', 'Triple Pana'],
+      [120, 10, 'Open', 'Single Pana'],
+      [5, 20, 'Open', 'Single Digit'],
+    ]);
+  });
+
+  test('an Add Bid of a screen that replaces its list leaves only its own bids', async () => {
+    const flow = await openFlow({ addReplacesList: true });
+    await addBid(flow, '5', '10');
+    await flow.addBid(addTwoTypes);
+    expect(flow.getSnapshot().bids.map((bid) => bid.pana)).toEqual(['000', '120']);
+  });
+
+  test('a refusal may empty fields all the same, and then changes nothing else', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    flow.setField('digit', '7');
+    flow.setField('points', '20');
+    await flow.addBid(() => ({ refusal: 'Insufficient wallet balance', clears: ['digit', 'points'] }));
+    expect(banner()).toBe('Insufficient wallet balance');
+    expect(flow.getSnapshot()).toMatchObject({ fields: { digit: '', points: '' }, bids: [{ pana: '5' }] });
+  });
+
+  test('the submission label is what the screen reads off the listed bids at Submit', async () => {
+    const flow = await openFlow({ submissionLabel: (bids) => bids[0].label ?? 'none' });
+    await flow.addBid(addTwoTypes);
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({ pana: 'Triple Pana', digit_text: 'Triple Pana' });
+  });
+
+  describe('a progress dialog during the submission', () => {
+    const progress = () => nav.findDialog('loading');
+
+    test('is up while the answer is out and gone before the success dialog', async () => {
+      const flow = await openFlow({ showsProgress: true });
+      await addBid(flow, '5', '10');
+      await sendHeld(flow);
+      expect(progress()).toBeDefined();
+      let wasUpAtSuccess = true;
+      dialogs.success = () => {
+        wasUpAtSuccess = progress() !== undefined;
+      };
+      backend.releaseSubmission();
+      await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
+      expect(wasUpAtSuccess).toBe(false);
+    });
+
+    test.each([
+      ['a refusal', { body: { success: false, msg: 'Closed' } }, 'Closed'],
+      ['a failed request', 'network-error' as const, 'Could not reach the server'],
+    ])('is gone after %s, and no other dialog with it', async (_case, reply, text) => {
+      platform.http.reply('api-submit-bid', () => reply);
+      const flow = await openFlow({ showsProgress: true });
+      await addBid(flow, '5', '10');
+      const other = nav.showDialog({ render: () => null, tag: 'other' });
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(banner()).toContain(text));
+      expect(progress()).toBeUndefined();
+      expect(nav.findDialog('other')?.id).toBe(other.id);
+    });
+
+    test('is not shown by a screen without one', async () => {
+      const flow = await openFlow();
+      await addBid(flow, '5', '10');
+      await sendHeld(flow);
+      expect(progress()).toBeUndefined();
+    });
+  });
+});
+
+describe('sangams, the session at the top and the wallet refusal', () => {
   const addAll =
     (bids: NewBid[]): AddCheck<Field> =>
     () => ({ bids, clears: [] });
@@ -218,20 +314,11 @@ describe('sangams, per-bid labels and the session at the top', () => {
     });
   });
 
-  test('bids with their own labels carry them in their rows', async () => {
-    const flow = await openFlow({ label: 'Panel Group', submissionLabel: (bids) => bids[1].label ?? '' });
-    await flow.addBid(
-      addAll([
-        { pana: '000', point: 5, label: 'Triple Pana' },
-        { pana: '500', point: 5, label: 'Double Pana' },
-      ]),
-    );
-    expect(flow.rows().map((row) => row[3])).toEqual(['Triple Pana', 'Double Pana']);
+  test('plain rows confirm in the default layout', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
     flow.submit();
     expect(dialogs.requests[0].gameType).toBeUndefined();
-    dialogs.submit();
-    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
-    expect(backend.submissions()[0]).toMatchObject({ pana: 'Double Pana', digit_text: 'Double Pana' });
   });
 
   test("the market's name can stand as the submission's session", async () => {
@@ -241,17 +328,6 @@ describe('sangams, per-bid labels and the session at the top', () => {
     dialogs.submit();
     await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
     expect(backend.submissions()[0]).toMatchObject({ session: 'Lotus Day', result: [{ session: 'Close' }] });
-  });
-});
-
-describe('refusals at Add Bid and at opening', () => {
-  test('a refusal empties only the fields it names', async () => {
-    const flow = await openFlow();
-    flow.setField('digit', '51');
-    flow.setField('points', '500');
-    await flow.addBid(() => ({ refusal: 'Insufficient wallet balance', clears: ['points'] }));
-    expect(banner()).toBe('Insufficient wallet balance');
-    expect(flow.getSnapshot().fields).toEqual({ digit: '51', points: '' });
   });
 
   test.each([
@@ -394,10 +470,7 @@ describe('while a submission is outstanding', () => {
   async function outstanding() {
     const flow = await openFlow({ rechecksStatusAtAdd: true });
     await addBid(flow, '5', '10');
-    backend.holdSubmission = true;
-    flow.submit();
-    dialogs.submit();
-    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    await sendHeld(flow);
     return flow;
   }
 
@@ -427,10 +500,7 @@ describe('while a submission is outstanding', () => {
 test('answers after the screen has closed change nothing and show nothing; the wallet still goes app-wide', async () => {
   const flow = await openFlow();
   await addBid(flow, '5', '10');
-  backend.holdSubmission = true;
-  flow.submit();
-  dialogs.submit();
-  await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+  await sendHeld(flow);
   flow.dispose();
   backend.releaseSubmission();
   backend.balance = '555';

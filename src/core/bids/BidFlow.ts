@@ -1,10 +1,16 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { errorText, isFailure } from '@/core/failure';
-import { showErrorSnackbar } from '@/core/feedback';
+import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
 import { RestApi } from '@/core/rest/RestApi';
-import { fetchMarketStatus, fetchOpenSession, fetchWallet, submissionOutcome } from './bid-answers';
+import {
+  fetchMarketStatus,
+  fetchOpenSession,
+  fetchWallet,
+  type SubmissionOutcome,
+  submissionOutcome,
+} from './bid-answers';
 import { type BidFields, type BidScreenDescriptor, bidRowsOf } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
@@ -118,7 +124,9 @@ export class BidFlow<F extends string> {
       return { pass, isAdded: false };
     }
     this.update({
-      bids: appendBids(this.state.bids, result.bids, this.stamp),
+      bids: this.descriptor.addReplacesList
+        ? result.bids.map(this.stamp)
+        : appendBids(this.state.bids, result.bids, this.stamp),
       fields: cleared(this.state.fields, result.clears),
     });
     return { pass, isAdded: true };
@@ -188,9 +196,20 @@ export class BidFlow<F extends string> {
     }
     this.deps.dialogs.closeConfirmation();
     this.update({ isSubmitting: true });
+    const outcome = await this.send(order);
+    if (this.isClosed) return;
+    this.update({ isSubmitting: false });
+    if (outcome.kind === 'placed') this.placed(order);
+    else if (outcome.kind === 'refused') this.refused(order, outcome.message);
+    else showErrorSnackbar(outcome.message);
+  }
+
+  /** Posts the order; the progress dialog, where the screen has one, is gone before any outcome shows. */
+  private async send(order: Order): Promise<SubmissionOutcome | { kind: 'failed'; message: string }> {
+    if (this.descriptor.showsProgress) showLoading();
     const operation = this.descriptor.isSangam ? RestApi.fullSangamSubmit : RestApi.homeSubmit;
     try {
-      const outcome = submissionOutcome(
+      return submissionOutcome(
         await operation(
           this.params.gameId,
           this.params.gameName,
@@ -201,13 +220,10 @@ export class BidFlow<F extends string> {
           order.rows,
         ),
       );
-      if (this.isClosed) return;
-      if (outcome.kind === 'placed') this.placed(order);
-      else this.refused(order, outcome.message);
     } catch (error) {
-      this.tell(errorText(error));
+      return { kind: 'failed', message: errorText(error) };
     } finally {
-      if (!this.isClosed) this.update({ isSubmitting: false });
+      if (this.descriptor.showsProgress) closeLoading();
     }
   }
 

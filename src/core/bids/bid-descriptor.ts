@@ -1,6 +1,7 @@
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, BidValue } from '@/core/model/bid-row';
 import type { BidEntry } from './bid-entries';
 import type { BidLimits } from './bid-limits';
+import { parseWholeNumber } from './whole-number';
 
 /** A screen's input texts by field name. */
 export type BidFields<F extends string> = Readonly<Record<F, string>>;
@@ -15,11 +16,14 @@ export interface BidScreenDescriptor<F extends string = string> {
    * submission's `pana` and `digit_text` (unless `submissionLabel` names it).
    */
   label: string;
-  /** The submission's label from what is listed and typed at Submit, where it isn't `label`. */
-  submissionLabel?: (bids: readonly BidEntry[], fields: BidFields<F>) => string;
+  /**
+   * The submission's label from what is listed and typed at Submit, where it isn't `label`. A method,
+   * so that a descriptor written as another's differences may name other fields.
+   */
+  submissionLabel?(bids: readonly BidEntry[], fields: BidFields<F>): string;
   /** Follows the market's name and " - " in the app bar. */
   title: string;
-  /** The screen's text inputs; each starts empty. */
+  /** The screen's inputs as texts (a chosen type or a ticked box too); each starts empty. */
   fields: readonly F[];
   /** The market's status is asked at opening: it sets the session and may offer the Open/Close choice. */
   asksStatus: boolean;
@@ -27,6 +31,12 @@ export interface BidScreenDescriptor<F extends string = string> {
   rechecksStatusAtAdd: boolean;
   /** How points travel in a row: a JSON number or its decimal text. */
   pointsAs: 'number' | 'text';
+  /** How the digit, jodi or pana travels in a row; text unless a number ("000" as 0). */
+  digitsAs?: 'number';
+  /** An Add Bid puts its bids in place of the listed ones instead of after them. */
+  addReplacesList?: boolean;
+  /** A progress dialog is up while the submission is outstanding. */
+  showsProgress?: boolean;
   /** The session a row carries: the one it was added in, the one current now, or always "Close". */
   rowSession: 'added' | 'current' | 'Close';
   /** The submission's own `session`: the current one, the game menu's, the market's name, or none (""). */
@@ -78,6 +88,15 @@ export function bidRowsOf(
       rowSessionOf(descriptor, entry, session),
       entry.label ?? descriptor.label,
     ];
-    return descriptor.isSangam ? [entry.pana, entry.close ?? '', ...tail] : [entry.pana, ...tail];
+    const digits = digitsOf(descriptor, entry.pana);
+    return descriptor.isSangam ? [digits, entry.close ?? '', ...tail] : [digits, ...tail];
   });
+}
+
+function digitsOf(descriptor: BidScreenDescriptor, pana: string): BidValue {
+  if (descriptor.digitsAs !== 'number') return pana;
+  const value = parseWholeNumber(pana);
+  // Bids come from the digit tables, so a pana is always digits.
+  if (value === undefined) throw new Error(`The bid "${pana}" is not a number`);
+  return value;
 }

@@ -109,9 +109,14 @@ export async function confirmBids(user: UserEvent): Promise<void> {
   await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
 }
 
+const listedCards = () => within(screen.getByRole('region', { name: 'Bids' })).queryAllByRole('listitem');
+
 /** The texts of the listed bids' cards, in list order. */
 export function bidCards(): (string | null)[] {
-  return within(screen.getByRole('region', { name: 'Bids' }))
-    .queryAllByRole('listitem')
-    .map((card) => card.textContent);
+  return listedCards().map((card) => card.textContent);
+}
+
+/** The digit, jodi or pana of each card in the bid list, top to bottom. */
+export function listedPanas(): (string | null | undefined)[] {
+  return listedCards().map((card) => card.firstChild?.textContent);
 }

@@ -1,0 +1,60 @@
+import { useAppGlobals } from '@/core/AppGlobals';
+import { useBidFlow } from '@/core/bids/use-bid-flow';
+import type { BidScreenParams } from '@/core/nav/screens';
+import { BidFieldRow } from '@/kit/BidFieldRow';
+import { BidScreenFrame } from '@/kit/BidScreenFrame';
+import { BidTextField } from '@/kit/BidTextField';
+import { BuildEnterPointContainer } from '@/kit/BuildEnterPointContainer';
+import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
+import { kitBidDialogs } from '@/kit/bid-dialogs';
+import { bidFrameProps } from '@/kit/bid-frame-props';
+import {
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+  noConsecutiveDuplicatesFormatter,
+} from '@/kit/text-input-formatter';
+import { checkMotorBid, DP_MOTOR, type MotorGame, SP_MOTOR } from './motor-rules';
+
+type Props = { params: BidScreenParams };
+
+export const SpMotor = ({ params }: Props) => <MotorScreen game={SP_MOTOR} params={params} />;
+export const DpMotor = ({ params }: Props) => <MotorScreen game={DP_MOTOR} params={params} />;
+
+// At most ten digits, counted after the other two have had their say.
+const MOTOR_FORMATTERS = [digitsOnlyFormatter, noConsecutiveDuplicatesFormatter, lengthLimitingFormatter(10)];
+const DIGITS_PATTERN = { pattern: '[0-9]*' };
+
+/** One amount on every single (SP) or double (DP) pana that the motor's digits make. */
+function MotorScreen({ game, params }: { game: MotorGame; params: BidScreenParams }) {
+  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
+  const { walletBalance } = useAppGlobals();
+
+  return (
+    <BidScreenFrame
+      title={`${params.gameName} - ${game.descriptor.title}`}
+      balance={walletBalance}
+      {...bidFrameProps(state, flow, { listShare: 0.34, labelsFirst: game.labelsFirst })}
+    >
+      <BidFieldRow label="Enter Digit:">
+        <BidTextField
+          value={state.fields.digit}
+          onChange={(text) => flow.setField('digit', text)}
+          hint="Bid Digits"
+          formatters={MOTOR_FORMATTERS}
+          height={37}
+          inputProps={DIGITS_PATTERN}
+        />
+      </BidFieldRow>
+      <BidFieldRow label="Enter Points:">
+        <BuildEnterPointContainer
+          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+        />
+      </BidFieldRow>
+      <BuildSubmitAndBidButton
+        title="Add Bid"
+        onTap={() => void flow.addBid(checkMotorBid(game))}
+        isDisabled={state.isSubmitting}
+      />
+    </BidScreenFrame>
+  );
+}
