@@ -3,6 +3,7 @@ import { rowSessionOf } from '@/core/bids/bid-descriptor';
 import { totalPoints } from '@/core/bids/bid-entries';
 import type { BidFlowState } from '@/core/bids/bid-flow-types';
 import type { BidScreenFrameProps } from './BidScreenFrame';
+import type { PointsController } from './BuildEnterPointContainer';
 
 /** The session dropdown's choices, in this order. */
 export const SESSION_OPTIONS: readonly string[] = ['Open', 'Close'];
@@ -54,4 +55,13 @@ export function bidFrameProps<F extends string>(
             isDisabled: state.isSubmitting,
           },
   };
+}
+
+/** A text controller for one of the workflow's fields: the field shows it and edits go back to it. */
+export function fieldController<F extends string>(
+  state: BidFlowState<F>,
+  flow: BidFlow<F>,
+  name: F,
+): PointsController {
+  return { value: state.fields[name], onChange: (text) => flow.setField(name, text) };
 }

@@ -7,7 +7,7 @@ import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { CHOICE_PANA, checkChoicePanaBid, TYPE_BOXES } from './choice-pana-rules';
@@ -66,9 +66,7 @@ export function ChoicePaneSpDp({ params }: { params: ScreenParams['ChoicePaneSpD
         ))}
       </div>
       <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer
-          controller={{ value: fields.points, onChange: (text) => flow.setField('points', text) }}
-        />
+        <BuildEnterPointContainer controller={fieldController(state, flow, 'points')} />
       </BidFieldRow>
       <BuildSubmitAndBidButton title="Add Bid" onTap={addBid} isDisabled={state.isSubmitting} />
     </BidScreenFrame>

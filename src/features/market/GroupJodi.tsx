@@ -8,7 +8,7 @@ import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { checkGroupJodiBid, GROUP_JODI } from './group-jodi-rules';
 
@@ -40,7 +40,7 @@ export function GroupJodi({ params }: { params: ScreenParams['GroupJodi'] }) {
       </BidFieldRow>
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          controller={fieldController(state, flow, 'points')}
           focusNode={pointsField}
           maxLength={5}
         />

@@ -7,7 +7,7 @@ import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
@@ -46,9 +46,7 @@ function MotorScreen({ game, params }: { game: MotorGame; params: BidScreenParam
         />
       </BidFieldRow>
       <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
-        />
+        <BuildEnterPointContainer controller={fieldController(state, flow, 'points')} />
       </BidFieldRow>
       <BuildSubmitAndBidButton
         title="Add Bid"

@@ -8,7 +8,7 @@ import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { DigitTile } from './components/DigitTile';
 import {
   DOUBLE_PANA_BULK,
@@ -56,10 +56,7 @@ function PanaBulkScreen({ game, params }: { game: PanaBulkGame; params: BidScree
       {...bidFrameProps(state, flow, { listShare: game.listShare, labelsFirst: false })}
     >
       <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer2
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
-          maxLength={3}
-        />
+        <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={3} />
       </BidFieldRow>
       <div className="market-tiles">
         {TILE_DIGITS.map((digit) => (

@@ -7,7 +7,7 @@ import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { SuggestionField } from '@/kit/SuggestionField';
 import { lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { checkPanelGroupBid, PANEL_GROUP, panelGroupSuggestions } from './panel-group-rules';
@@ -48,7 +48,7 @@ export function PanelGroup({ params }: { params: ScreenParams['PanelGroup'] }) {
       </BidFieldRow>
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          controller={fieldController(state, flow, 'points')}
           focusNode={pointsField}
           maxLength={3}
         />

@@ -8,7 +8,7 @@ import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { KitForm, useKitForm } from '@/kit/KitForm';
 import { SuggestionField } from '@/kit/SuggestionField';
 import {
@@ -54,10 +54,7 @@ function SangamScreen({ game, params }: { game: SangamGame; params: BidScreenPar
         <SangamSideField field="open" side={game.open} game={game} flow={flow} value={state.fields.open} />
         <SangamSideField field="close" side={game.close} game={game} flow={flow} value={state.fields.close} />
         <BidFieldRow label="Enter Points:">
-          <BuildEnterPointContainer2
-            controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
-            maxLength={5}
-          />
+          <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={5} />
         </BidFieldRow>
       </KitForm>
       <BuildSubmitAndBidButton title="Add Bid" onTap={addBid} isDisabled={state.isSubmitting} />

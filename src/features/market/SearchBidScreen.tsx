@@ -7,7 +7,7 @@ import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { SuggestionField } from '@/kit/SuggestionField';
 import { lengthLimitingFormatter, type TextInputFormatter } from '@/kit/text-input-formatter';
 import { JODI_DIGIT } from './jodi-digit-rules';
@@ -64,7 +64,7 @@ function SearchBidScreen({ game, params }: { game: SearchGame; params: BidScreen
       </BidFieldRow>
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          controller={fieldController(state, flow, 'points')}
           focusNode={pointsField}
           maxLength={game.pointsLimit}
         />

@@ -8,7 +8,7 @@ import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer3 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { checkSingleDigitBid, SINGLE_DIGIT } from './single-digit-rules';
 
@@ -47,7 +47,7 @@ export function SingleDigit({ params }: { params: ScreenParams['SingleDigit'] })
       </BidFieldRow>
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer3
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
+          controller={fieldController(state, flow, 'points')}
           focusNode={pointsField}
           maxLength={5}
         />

@@ -7,7 +7,7 @@ import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { DigitPadKey } from './components/DigitPadKey';
 import { PAD_DIGITS, padTap, pointsOfDigit, SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
 
@@ -29,10 +29,7 @@ export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitB
       {...bidFrameProps(state, flow, { listShare: undefined, labelsFirst: true })}
     >
       <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer2
-          controller={{ value: state.fields.points, onChange: (text) => flow.setField('points', text) }}
-          maxLength={5}
-        />
+        <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={5} />
       </BidFieldRow>
       <p className="market-pad-hint">Hold button to clear bet and Click again to double</p>
       <div className="market-pad">

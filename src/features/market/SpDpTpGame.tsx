@@ -7,7 +7,7 @@ import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
+import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { checkBoardBid, PANA_TYPES, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
@@ -46,10 +46,7 @@ export function SpDpTpGame({ params }: { params: ScreenParams['SpDpTpGame'] }) {
         />
       </BidFieldRow>
       <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer2
-          controller={{ value: fields.points, onChange: (text) => flow.setField('points', text) }}
-          maxLength={3}
-        />
+        <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={3} />
       </BidFieldRow>
       <BuildSubmitAndBidButton title="Add Bid" onTap={addBid} isDisabled={state.isSubmitting} />
     </BidScreenFrame>
