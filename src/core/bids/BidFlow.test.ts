@@ -5,21 +5,30 @@ import { FakeMarketBackend } from '@/core/testing/market-backend';
 import { installFakePlatform, routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
-import type { BidScreenDescriptor } from './bid-descriptor';
+import type { BidScreenDescriptor, SessionSettings } from './bid-descriptor';
 import { mergeBids, type NewBid } from './bid-entries';
 import type { AddCheck, BidDialogs, ConfirmRequest } from './bid-flow-types';
 
 type Field = 'digit' | 'points';
 
-const descriptor = (change: Partial<BidScreenDescriptor<Field>> = {}): BidScreenDescriptor<Field> => ({
+/** A main-market screen; the session settings and a sangam switch may be changed alongside. */
+type DescriptorChange = Partial<BidScreenDescriptor<Field>> &
+  Partial<SessionSettings> & { isSangam?: boolean };
+
+const descriptor = ({
+  asksStatus = true,
+  rechecksStatusAtAdd = false,
+  rowSession = 'added',
+  submissionSession = 'current',
+  isSangam = false,
+  ...change
+}: DescriptorChange = {}): BidScreenDescriptor<Field> => ({
+  section: isSangam ? 'sangam' : 'main',
   label: 'Single Digit',
   title: 'Single Digit',
   fields: ['digit', 'points'],
-  asksStatus: true,
-  rechecksStatusAtAdd: false,
+  session: { asksStatus, rechecksStatusAtAdd, rowSession, submissionSession },
   pointsAs: 'number',
-  rowSession: 'added',
-  submissionSession: 'current',
   emptySubmitMessage: 'Please fill the required field',
   afterSuccess: { clears: [] },
   afterRefusal: { message: 'server', keepsBids: false, clears: [] },
@@ -59,17 +68,13 @@ let now: Date;
 const banner = () => nav.getSnapshot().banner?.message;
 const settle = () => vi.waitFor(() => expect(platform.http.sent().length).toBeGreaterThan(0));
 
-async function openFlow(
-  change: Partial<BidScreenDescriptor<Field>> = {},
-  session = 'Open',
-  closeTime = '03:00 PM',
-) {
+async function openFlow(change: DescriptorChange = {}, session = 'Open', cutOffTime = '03:00 PM') {
   nav.replaceAll('HomeScreen');
-  void nav.push('SingleDigit', { gameName: 'Lotus Day', gameId: 'M02', session, closeTime });
+  void nav.push('SingleDigit', { gameName: 'Lotus Day', gameId: 'M02', session, cutOffTime });
   const routeId = nav.getSnapshot().routes.at(-1)!.id;
   const flow = new BidFlow(
     descriptor(change),
-    { gameName: 'Lotus Day', gameId: 'M02', session, closeTime },
+    { gameName: 'Lotus Day', gameId: 'M02', session, cutOffTime },
     { dialogs, now: () => now, routeId },
   );
   flow.start();
@@ -337,7 +342,7 @@ describe('sangams, the session at the top and the wallet refusal', () => {
     platform.http.replyJson('api-user-wallet-balance', { success: false, msg: 'Session expired' });
     const flow = new BidFlow(
       descriptor({ asksStatus: false, isWalletRefusalSilent }),
-      { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' },
+      { gameName: 'Lotus Day', gameId: 'M02', cutOffTime: '03:00 PM' },
       { dialogs, now: () => now, routeId: 0 },
     );
     await flow.refreshWallet();
@@ -383,8 +388,8 @@ describe('Submit and the confirmation', () => {
     ['after a close time of 12:xx AM', new Date(2025, 2, 5, 0, 31), '12:30 AM'],
   ])(
     'a confirmation %s shows the cut-off and leaves home alone, sending nothing',
-    async (_case, at, closeTime) => {
-      const flow = await openFlow({}, 'Open', closeTime);
+    async (_case, at, cutOffTime) => {
+      const flow = await openFlow({}, 'Open', cutOffTime);
       await addBid(flow, '5', '10');
       flow.submit();
       now = at;

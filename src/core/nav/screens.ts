@@ -6,8 +6,8 @@ export interface BidScreenParams {
   gameId: string;
   /** "Open" or "Close". */
   session: string;
-  /** The market's close time, "hh:mm a". */
-  closeTime: string;
+  /** The betting cut-off, "hh:mm a": the market's close time. */
+  cutOffTime: string;
 }
 
 /** The two game types the game menu opens without a session. */

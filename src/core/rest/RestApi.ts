@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '@/core/config';
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, JackpotBidRow, MainBidRow, SangamBidRow, StarlineBidRow } from '@/core/model/bid-row';
 import { BidItems, DEVICE_ID, STORED_MOBILE, TOKEN } from './request-body';
 import { type Operation, operation, type RestResponse, sendOperation } from './send-request';
 
@@ -7,22 +7,22 @@ import { type Operation, operation, type RestResponse, sendOperation } from './s
 // is the position of the operation's argument, a text a constant; TOKEN marks a signed-in operation.
 // What each answer holds and which success test its callers use is noted beside the row.
 
-type MainSubmitArgs = [
+type MainSubmitArgs<R extends BidRow> = [
   gameId: string,
   gameName: string,
   gameTypeLabel: string,
   bidDate: string,
   totalPoints: number,
   session: string,
-  rows: readonly BidRow[],
+  rows: readonly R[],
 ];
-type SectionSubmitArgs = [
+type SectionSubmitArgs<R extends BidRow> = [
   gameId: string,
   gameName: string,
   gameTypeLabel: string,
   bidDate: string,
   totalPoints: number,
-  rows: readonly BidRow[],
+  rows: readonly R[],
 ];
 
 /** `new_result` of a submission: the label goes out twice, as `pana` and `digit_text`. */
@@ -232,19 +232,19 @@ export const REST_OPERATIONS = {
 
   // Bid submissions: `success` (a), `msg`. Each row element keeps its own JSON type.
   /** Main market, every game type but the sangams; rows [digits, points, session, label]. */
-  homeSubmit: operation<MainSubmitArgs>('api-submit-bid', {
+  homeSubmit: operation<MainSubmitArgs<MainBidRow>>('api-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: '', points: 1, session: 2, pana: 3 })),
     language: 'en',
   }),
   /** Half and full sangam; rows [open, close, points, session, label]. */
-  fullSangamSubmit: operation<MainSubmitArgs>('api-submit-bid', {
+  fullSangamSubmit: operation<MainSubmitArgs<SangamBidRow>>('api-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: 1, points: 2, session: 3, pana: 4 })),
     language: 'en',
   }),
   /** Starline; rows [digits, points, label]; the session is always "Open". */
-  starLineBidSubmit: operation<SectionSubmitArgs>('api-starline-submit-bid', {
+  starLineBidSubmit: operation<SectionSubmitArgs<StarlineBidRow>>('api-starline-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(
       'Open',
@@ -253,7 +253,7 @@ export const REST_OPERATIONS = {
     language: 'en',
   }),
   /** Jackpot; rows [jodi, points, "Close", label?]; only the jodi and the points travel. */
-  onZundaJodiSubmit: operation<SectionSubmitArgs>('api-galidisswar-submit-bid', {
+  onZundaJodiSubmit: operation<SectionSubmitArgs<JackpotBidRow>>('api-galidisswar-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(
       'Close',

@@ -24,7 +24,7 @@ beforeEach(async () => {
       gameName: 'Lotus Day',
       gameId: 'M02',
       session: 'Open',
-      closeTime: '03:00 PM',
+      cutOffTime: '03:00 PM',
     });
   });
 });

@@ -19,7 +19,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
   backend = await openBidScreen({ JodiDigitBulk }, () => {
-    void nav.push('JodiDigitBulk', { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' });
+    void nav.push('JodiDigitBulk', { gameName: 'Lotus Day', gameId: 'M02', cutOffTime: '03:00 PM' });
   });
 });
 

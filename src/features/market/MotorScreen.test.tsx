@@ -13,7 +13,7 @@ import { DpMotor, SpMotor } from './MotorScreen';
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
-const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 
 async function open(name: 'SpMotor' | 'DpMotor') {
   backend = await openBidScreen({ SpMotor, DpMotor }, () => void nav.push(name, PARAMS));

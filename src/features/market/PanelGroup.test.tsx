@@ -5,7 +5,7 @@ import { nav } from '@/core/nav/navigation';
 import { bidCards, confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { PanelGroup } from './PanelGroup';
 
-const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const field = () => screen.getByRole('combobox', { name: 'Bid Digits' }) as HTMLInputElement;

@@ -6,7 +6,7 @@ import type { SangamType } from '@/core/nav/screens';
 import { bidCards, confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
 import { FullSangamDigit, HalfSangamDigit } from './SangamScreen';
 
-const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const suggestions = () => {

@@ -7,7 +7,7 @@ import { confirmBids, type FakeMarketBackend, openBidScreen, TEST_USER } from '@
 import { routeNames } from '@/core/testing/start-app';
 import { SingleDigit } from './SingleDigit';
 
-const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 
 let backend: FakeMarketBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });

@@ -3,6 +3,7 @@ import type { NewBid } from '@/core/bids/bid-entries';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { parseWholeNumber } from '@/core/bids/whole-number';
 import { GameDigitList } from '@/core/model/GameDigitList';
+import { MARKET_GAME } from './market-game';
 
 export type JodiDigitBulkField = 'points' | 'jodi';
 
@@ -39,15 +40,12 @@ export function jodiAddition(jodi: string, pointsText: string): NewBid | undefin
 }
 
 export const JODI_DIGIT_BULK: BidScreenDescriptor<JodiDigitBulkField> = {
+  ...MARKET_GAME,
   label: 'Jodi Digit',
   title: 'Jodi Digit Bulk',
   fields: ['points', 'jodi'],
-  asksStatus: false,
-  rechecksStatusAtAdd: false,
-  pointsAs: 'number',
-  rowSession: 'Close',
-  submissionSession: 'none',
+  // No session at all: every row on "Close", none sent at the top.
+  session: undefined,
   emptySubmitMessage: 'Please add entries first',
-  afterSuccess: { clears: [] },
   afterRefusal: { message: 'server', keepsBids: true, clears: [] },
 };

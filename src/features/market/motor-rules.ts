@@ -1,8 +1,8 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { AddCheck } from '@/core/bids/bid-flow-types';
+import type { FieldCheck } from '@/core/bids/bid-flow-types';
 import { readBidPoints } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME } from './market-game';
 
 /** The motor's digits and the points. */
 export type MotorField = 'digit' | 'points';
@@ -47,7 +47,7 @@ export const expandSpMotor = (motor: string) => motorPanas(motor, GameDigitList.
 export const expandDpMotor = (motor: string) => motorPanas(motor, GameDigitList.doublePanaList, false);
 
 /** Add Bid: the motor (4 to 10 different digits), then the points and the limits; a bid clears both. */
-export function checkMotorBid(game: MotorGame): AddCheck<MotorField> {
+export function checkMotorBid(game: MotorGame): FieldCheck<MotorField> {
   return (fields, limits) => {
     const motor = fields.digit;
     if (motor === '') return { refusal: 'Digit required!' };
@@ -66,9 +66,10 @@ export function checkMotorBid(game: MotorGame): AddCheck<MotorField> {
 /** As Single Digit, with a progress dialog while the bids are out and "No bid available" on a refusal. */
 function motorDescriptor(label: string, title: string): BidScreenDescriptor<MotorField> {
   return {
-    ...SINGLE_DIGIT,
+    ...MARKET_GAME,
     label,
     title,
+    fields: ['digit', 'points'],
     showsProgress: true,
     afterSuccess: { clears: ['points'] },
     afterRefusal: { message: { fixed: 'No bid available' }, keepsBids: false, clears: [] },

@@ -1,7 +1,7 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { GameDigitList } from '@/core/model/GameDigitList';
+import { MARKET_GAME } from './market-game';
 import type { SearchBidField, SearchGame } from './search-bid-rules';
-import { SINGLE_DIGIT } from './single-digit-rules';
 
 /** As Single Digit, but on its own label; a successful submission also empties the points. */
 function panaDescriptor(
@@ -9,9 +9,10 @@ function panaDescriptor(
   refusal: 'server' | { fixed: string },
 ): BidScreenDescriptor<SearchBidField> {
   return {
-    ...SINGLE_DIGIT,
+    ...MARKET_GAME,
     label,
     title: label,
+    fields: ['digit', 'points'],
     afterSuccess: { clears: ['points'] },
     afterRefusal: { message: refusal, keepsBids: false, clears: [] },
   };

@@ -2,7 +2,7 @@ import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor'
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME, MARKET_NAME_SESSION } from './market-game';
 
 /** `bracket` holds the ticked box's label, or "" while none is ticked. */
 export type RedBracketField = 'bracket' | 'points';
@@ -12,18 +12,12 @@ export const FULL_BRACKET = 'Full Bracket';
 
 /** No session at all: every row on "Close", the market's name as the submission's session. */
 export const RED_BRACKET: BidScreenDescriptor<RedBracketField> = {
-  ...SINGLE_DIGIT,
+  ...MARKET_GAME,
   label: 'Red Bracket',
   title: 'Red Bracket',
   fields: ['bracket', 'points'],
-  submissionLabel: undefined,
-  submitCheck: undefined,
-  asksStatus: false,
-  rechecksStatusAtAdd: false,
-  rowSession: 'Close',
-  submissionSession: 'market',
+  session: MARKET_NAME_SESSION,
   afterSuccess: { clears: ['points'] },
-  afterRefusal: { message: 'server', keepsBids: false, clears: [] },
   isWalletRefusalSilent: true,
 };
 

@@ -116,7 +116,7 @@ describe('what the backend receives', () => {
   /** One bid added and confirmed through the engine, as the screen does it. */
   async function submit(game: SangamGame, open: string, close: string) {
     nav.replaceAll('HomeScreen');
-    const params = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '11:59 PM' };
+    const params = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '11:59 PM' };
     const flow = new BidFlow(game.descriptor, params, {
       dialogs,
       now: () => new Date(2025, 2, 5, 10),

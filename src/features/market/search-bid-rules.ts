@@ -1,5 +1,5 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { AddCheck } from '@/core/bids/bid-flow-types';
+import type { FieldCheck } from '@/core/bids/bid-flow-types';
 import { readBidPoints } from '@/core/bids/bid-limits';
 
 /** The search screens' two fields: the digits typed or picked, and the points. */
@@ -37,7 +37,7 @@ export function matchingEntries(table: readonly string[], text: string): readonl
  * Add Bid: empty digits, digits that are no entry of the table ("Invalid Digit Number"), empty
  * points ("Enter points"), then the limits. A bid clears both fields.
  */
-export function searchBidCheck(game: SearchGame): AddCheck<SearchBidField> {
+export function searchBidCheck(game: SearchGame): FieldCheck<SearchBidField> {
   return (fields, limits) => {
     if (fields.digit === '') return { refusal: game.emptyDigitMessage };
     if (!matchingEntries(game.table, fields.digit).includes(fields.digit))

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { bidRowsOf } from '@/core/bids/bid-descriptor';
 import { type BidEntry, mergeBids, removePanas, type StampBid } from '@/core/bids/bid-entries';
+import { bidRowsOf } from '@/core/bids/bid-sections';
 import { padTap, pointsOfDigit, SINGLE_DIGIT_BULK, submitAmountRefusal } from './single-digit-bulk-rules';
 
 let id = 0;

@@ -2,6 +2,7 @@ import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor'
 import type { BidEntry, NewBid } from '@/core/bids/bid-entries';
 import { ADD_BID_LIMIT_WORDING, type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { parseWholeNumber } from '@/core/bids/whole-number';
+import { CHECKED_SESSION, MARKET_GAME } from './market-game';
 
 export type SingleDigitBulkField = 'points';
 
@@ -33,14 +34,13 @@ export function submitAmountRefusal(fields: BidFields<SingleDigitBulkField>, lim
 }
 
 export const SINGLE_DIGIT_BULK: BidScreenDescriptor<SingleDigitBulkField> = {
+  ...MARKET_GAME,
   label: 'Single Digit',
   title: 'Single Digit Bulk',
   fields: ['points'],
-  asksStatus: true,
-  rechecksStatusAtAdd: false,
+  // Every listed digit goes on the session chosen at Submit.
+  session: { ...CHECKED_SESSION, rechecksStatusAtAdd: false, rowSession: 'current' },
   pointsAs: 'text',
-  rowSession: 'current',
-  submissionSession: 'current',
   emptySubmitMessage: 'Please enter at least one valid bid',
   submitCheck: submitAmountRefusal,
   afterSuccess: { clears: ['points'] },

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { bidRowsOf } from '@/core/bids/bid-descriptor';
 import type { BidEntry } from '@/core/bids/bid-entries';
+import { bidRowsOf } from '@/core/bids/bid-sections';
 import { boardPanas, checkBoardBid, type PanaType, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
 
 const limits = { min: '10', max: '1000' };

@@ -1,9 +1,9 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { AddCheckResult } from '@/core/bids/bid-flow-types';
+import type { AddCheck, AddCheckResult } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { exceedsWallet } from '@/core/bids/wallet-check';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME } from './market-game';
 
 /** The chosen pana type ("SP", "DP", "TP" or "" before a choice), the digit and the points. */
 export type BoardField = 'type' | 'digit' | 'points';
@@ -58,13 +58,17 @@ export function checkBoardBid(
   return { bids: panas.map((pana) => ({ pana, point: read.points, label })), clears: CLEARED };
 }
 
+/** Add Bid against the screen's wallet. */
+export const addBoardBid: AddCheck<BoardField> = (fields, limits, listed) =>
+  checkBoardBid(fields, limits, listed.walletBalance);
+
 /**
  * As Single Digit, but an Add Bid replaces the list, the pana travels as a number ("000" as 0),
  * and the submission is labelled with the type of the bids it holds (one type: each Add Bid
  * replaces them all), not with the radio that is on at Submit. A placed list empties all inputs.
  */
 export const SP_DP_TP_BOARD: BidScreenDescriptor<BoardField> = {
-  ...SINGLE_DIGIT,
+  ...MARKET_GAME,
   label: PANA_TYPE_LABELS.SP,
   submissionLabel: (bids) => bids[0]?.label ?? PANA_TYPE_LABELS.SP,
   title: 'SP DP TP Board',
