@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
+import { FakeBidBackend } from '@/core/testing/bid-backend';
+import { FakeBidDialogs } from '@/core/testing/fake-bid-dialogs';
 import { installFakePlatform, routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
 import type { BidScreenDescriptor, SessionSettings } from './bid-descriptor';
 import { mergeBids, type NewBid } from './bid-entries';
-import type { AddCheck, BidDialogs, ConfirmRequest } from './bid-flow-types';
+import type { AddCheck } from './bid-flow-types';
 
 type Field = 'digit' | 'points';
 
@@ -41,28 +42,9 @@ const addTyped: AddCheck<Field> = (fields) =>
     ? { refusal: 'Digit required!' }
     : { bids: [{ pana: fields.digit, point: Number(fields.points) }], clears: ['digit', 'points'] };
 
-class FakeDialogs implements BidDialogs {
-  requests: ConfirmRequest[] = [];
-  closings = 0;
-  onOk: (() => void) | undefined;
-  confirm(request: ConfirmRequest) {
-    this.requests.push(request);
-  }
-  closeConfirmation() {
-    this.closings++;
-  }
-  success(onOk: () => void) {
-    this.onOk = onOk;
-  }
-  /** The last confirmation's Submit. */
-  submit() {
-    this.requests.at(-1)?.onSubmit();
-  }
-}
-
 let platform: FakePlatformServices;
-let backend: FakeMarketBackend;
-let dialogs: FakeDialogs;
+let backend: FakeBidBackend;
+let dialogs: FakeBidDialogs;
 let now: Date;
 
 const banner = () => nav.getSnapshot().banner?.message;
@@ -99,9 +81,9 @@ async function sendHeld(flow: BidFlow<Field>) {
 
 beforeEach(async () => {
   platform = installFakePlatform();
-  backend = new FakeMarketBackend(platform);
+  backend = new FakeBidBackend(platform);
   await backend.signIn();
-  dialogs = new FakeDialogs();
+  dialogs = new FakeBidDialogs();
   now = new Date(2025, 2, 5, 14, 0);
 });
 

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
 import { JodiDigitBulk } from './JodiDigitBulk';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const points = () => screen.getByLabelText<HTMLInputElement>('Enter Point');
 const jodi = () => screen.getByLabelText<HTMLInputElement>('Bid Digits');

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import {
   confirmBids,
-  type FakeMarketBackend,
+  type FakeBidBackend,
   listedPanas,
   openBidScreen,
-} from '@/core/testing/market-backend';
+} from '@/core/testing/bid-backend';
 import { DpMotor, SpMotor } from './MotorScreen';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };

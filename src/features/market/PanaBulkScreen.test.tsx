@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
 import { SinglePanaBulk } from './PanaBulkScreen';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const tile = (digit: string) => screen.getByRole('button', { name: digit });
 const listed = () =>
