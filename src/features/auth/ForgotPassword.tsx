@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
@@ -11,14 +13,13 @@ import { MobileField, OtpField, SignInField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { passwordResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 /** A new password for a number: first a code to it, then the password with the code. */
 export function ForgotPassword() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const recovery = useRecoverySend(isShown);
   const oneReset = useOneAtATime();
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar, showSuccessSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
@@ -11,13 +13,12 @@ import { AccountAppBar } from './components/AccountAppBar';
 import { PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinChangeProblem } from './sign-in-rules';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 /** A new M-PIN in place of the old one; afterwards the user unlocks with the new one. */
 export function MenuMPinScreen() {
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const oneUpdate = useOneAtATime();
 
   const updatePin = async () => {

@@ -2,12 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import {
-  confirmBids,
-  type FakeBidBackend,
-  listedPanas,
-  openBidScreen,
-} from '@/core/testing/bid-backend';
+import { confirmBids, type FakeBidBackend, listedPanas, openBidScreen } from '@/core/testing/bid-backend';
 import { ChoicePaneSpDp } from './ChoicePaneSpDp';
 
 let backend: FakeBidBackend;

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { mergeBids } from '@/core/bids/bid-entries';
 import { currentBidLimits } from '@/core/bids/bid-limits';
-import { useOneShotTimer } from '@/core/bids/use-one-shot-timer';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useOneShotTimer } from '@/core/hooks/use-one-shot-timer';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
