@@ -1,6 +1,14 @@
 import { useRef } from 'react';
 import { mergeBids } from '@/core/bids/bid-entries';
 import { currentBidLimits } from '@/core/bids/bid-limits';
+import {
+  isCompleteJodi,
+  JODI_WAIT_MS,
+  jodiAddition,
+  jodiFieldError,
+  POINTS_WAIT_MS,
+  pointsFieldError,
+} from '@/core/bids/games/jodi-bulk';
 import { showErrorSnackbar } from '@/core/feedback';
 import { useOneShotTimer } from '@/core/hooks/use-one-shot-timer';
 import type { ScreenParams } from '@/core/nav/screens';
@@ -10,15 +18,7 @@ import { BidTextField } from '@/kit/BidTextField';
 import { KitForm, useKitForm } from '@/kit/KitForm';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { useBidScreen } from '@/kit/use-bid-screen';
-import {
-  isCompleteJodi,
-  JODI_DIGIT_BULK,
-  JODI_WAIT_MS,
-  jodiAddition,
-  jodiFieldError,
-  POINTS_WAIT_MS,
-  pointsFieldError,
-} from './jodi-digit-bulk-rules';
+import { JODI_DIGIT_BULK } from './jodi-digit-bulk-rules';
 
 const POINTS_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(5)];
 const JODI_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(2)];

@@ -1,3 +1,4 @@
+import { checkMotorBid } from '@/core/bids/games/motor';
 import type { BidScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
@@ -11,7 +12,7 @@ import {
   noConsecutiveDuplicatesFormatter,
 } from '@/kit/text-input-formatter';
 import { useBidScreen } from '@/kit/use-bid-screen';
-import { checkMotorBid, DP_MOTOR, type MotorGame, SP_MOTOR } from './motor-rules';
+import { DP_MOTOR, type MotorGame, SP_MOTOR } from './motor-rules';
 
 type Props = { params: BidScreenParams };
 

@@ -1,21 +1,15 @@
 import { useState } from 'react';
 import { currentBidLimits } from '@/core/bids/bid-limits';
+import { tileTapPoints, toggled, toggleGroup } from '@/core/bids/games/pana-bulk';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { BidScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { fieldController } from '@/kit/bid-frame-props';
+import { DigitTile } from '@/kit/DigitTile';
 import { useBidScreen } from '@/kit/use-bid-screen';
-import { DigitTile } from './components/DigitTile';
-import {
-  DOUBLE_PANA_BULK,
-  type PanaBulkGame,
-  SINGLE_PANA_BULK,
-  tileTapPoints,
-  toggled,
-  toggleGroup,
-} from './pana-bulk-rules';
+import { DOUBLE_PANA_BULK, type PanaBulkGame, SINGLE_PANA_BULK } from './pana-bulk-rules';
 
 type Props = { params: BidScreenParams };
 
@@ -54,7 +48,7 @@ function PanaBulkScreen({ game, params }: { game: PanaBulkGame; params: BidScree
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={3} />
       </BidFieldRow>
-      <div className="market-tiles">
+      <div className="kit-tiles">
         {TILE_DIGITS.map((digit) => (
           <DigitTile
             key={digit}

@@ -1,3 +1,4 @@
+import { checkRedBracketBid, FULL_BRACKET, HALF_BRACKET, tickedBracket } from '@/core/bids/games/red-bracket';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
@@ -6,13 +7,7 @@ import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter } from '@/kit/text-input-formatter';
 import { useBidScreen } from '@/kit/use-bid-screen';
-import {
-  checkRedBracketBid,
-  FULL_BRACKET,
-  HALF_BRACKET,
-  RED_BRACKET,
-  tickedBracket,
-} from './red-bracket-rules';
+import { RED_BRACKET } from './red-bracket-rules';
 
 const BRACKETS = [HALF_BRACKET, FULL_BRACKET];
 const POINTS_FORMATTERS = [digitsOnlyFormatter];

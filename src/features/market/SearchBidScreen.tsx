@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { searchBidCheck } from '@/core/bids/games/search-bid';
 import type { BidScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
@@ -10,7 +11,7 @@ import { lengthLimitingFormatter, type TextInputFormatter } from '@/kit/text-inp
 import { useBidScreen } from '@/kit/use-bid-screen';
 import { JODI_DIGIT } from './jodi-digit-rules';
 import { DOUBLE_PANA, SINGLE_PANA, TRIPLE_PANA } from './pana-rules';
-import { type SearchGame, searchBidCheck } from './search-bid-rules';
+import type { SearchGame } from './search-bid-rules';
 
 type Props = { params: BidScreenParams };
 

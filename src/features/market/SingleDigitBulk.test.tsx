@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
-import { LONG_PRESS_MS } from './components/DigitPadKey';
+import { LONG_PRESS_MS } from '@/kit/DigitPadKey';
 import { SingleDigitBulk } from './SingleDigitBulk';
 
 let backend: FakeBidBackend;

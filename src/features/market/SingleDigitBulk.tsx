@@ -1,13 +1,14 @@
 import { mergeBids, removePanas } from '@/core/bids/bid-entries';
+import { PAD_DIGITS, padTap, pointsOfDigit } from '@/core/bids/games/digit-pad';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { fieldController } from '@/kit/bid-frame-props';
+import { DigitPadKey } from '@/kit/DigitPadKey';
 import { useBidScreen } from '@/kit/use-bid-screen';
-import { DigitPadKey } from './components/DigitPadKey';
-import { PAD_DIGITS, padTap, pointsOfDigit, SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
+import { SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
 
 /** Points on several digits from a pad: each tap adds the amount to its digit. */
 export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitBulk'] }) {
@@ -27,8 +28,8 @@ export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitB
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={5} />
       </BidFieldRow>
-      <p className="market-pad-hint">Hold button to clear bet and Click again to double</p>
-      <div className="market-pad">
+      <p className="kit-pad-hint">Hold button to clear bet and Click again to double</p>
+      <div className="kit-pad">
         {PAD_DIGITS.map((digit) => (
           <DigitPadKey
             key={digit}

@@ -1,3 +1,4 @@
+import { PANA_TYPES } from '@/core/bids/games/board-panas';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
@@ -8,7 +9,7 @@ import { fieldController } from '@/kit/bid-frame-props';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import { useBidScreen } from '@/kit/use-bid-screen';
-import { addBoardBid, PANA_TYPES, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
+import { addBoardBid, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
 
 const DIGIT_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(1)];
 

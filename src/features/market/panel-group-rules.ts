@@ -1,9 +1,9 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import type { BidLimits } from '@/core/bids/bid-limits';
+import { checkGroupBid, type GroupGame } from '@/core/bids/games/group-bid';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { type PanaKind, panaKind } from '@/core/model/pana';
-import { checkGroupBid, type GroupGame } from './group-bid-rules';
 import { CHECKED_SESSION, MARKET_GAME } from './market-game';
 import type { SingleDigitField } from './single-digit-rules';
 

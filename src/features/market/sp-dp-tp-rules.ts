@@ -1,38 +1,12 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { AddCheck, AddCheckResult } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
+import { boardPanas, isPanaType, PANA_TYPE_LABELS } from '@/core/bids/games/board-panas';
 import { exceedsWallet } from '@/core/bids/wallet-check';
-import { GameDigitList } from '@/core/model/GameDigitList';
 import { MARKET_GAME } from './market-game';
 
 /** The chosen pana type ("SP", "DP", "TP" or "" before a choice), the digit and the points. */
 export type BoardField = 'type' | 'digit' | 'points';
-
-export type PanaType = 'SP' | 'DP' | 'TP';
-
-export const PANA_TYPES: readonly PanaType[] = ['SP', 'DP', 'TP'];
-
-export const PANA_TYPE_LABELS: Readonly<Record<PanaType, string>> = {
-  SP: 'Single Pana',
-  DP: 'Double Pana',
-  TP: 'Triple Pana',
-};
-
-const isPanaType = (text: string): text is PanaType => (PANA_TYPES as readonly string[]).includes(text);
-
-/** Every pana of the type whose digit is `digit` (0 to 9), in table order: 12, 9 or 1 of them. */
-export function boardPanas(type: PanaType, digit: number): readonly string[] {
-  switch (type) {
-    case 'SP':
-      return GameDigitList.spList[digit];
-    case 'DP':
-      return GameDigitList.dpList[digit];
-    case 'TP': {
-      const pana = String(digit).repeat(3);
-      return GameDigitList.triplePanaList.includes(pana) ? [pana] : [];
-    }
-  }
-}
 
 const CLEARED: readonly BoardField[] = ['digit', 'points'];
 
