@@ -23,6 +23,7 @@ const steps = [
     }),
   },
   { name: 'build', cmd: ['npx', 'vite', 'build'] },
+  { name: 'WebView floor', cmd: ['node', 'scripts/webview-floor.mjs'] },
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test'],
