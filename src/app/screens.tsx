@@ -82,10 +82,14 @@ export const screens = {
   FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
 
   // jackpot
-  FunJodiDashboard: () => <PlaceholderScreen title="VELMORA JACKPOT" />,
+  FunJodiDashboard: lazy(() =>
+    import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
+  ),
+  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,
+  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
   PassBook: () => <PlaceholderScreen title="Passbook" />,
   GameRates: () => <PlaceholderScreen title="Game Rate" />,
   ChartScreen: () => <PlaceholderScreen title="Charts" />,

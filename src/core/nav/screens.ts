@@ -13,6 +13,14 @@ export interface BidScreenParams {
 /** The two game types the game menu opens without a session. */
 export type SessionlessBidScreenParams = Omit<BidScreenParams, 'session'>;
 
+/** What a jackpot game's menu and its bid screens are opened with. */
+export interface JackpotGameParams {
+  gameName: string;
+  gameId: string;
+  /** "hh:mm a": the game's time, the cut-off of its bids. */
+  openTime: string;
+}
+
 /** Half Sangam A joins an open digit with a close pana, B an open pana with a close digit. */
 export type SangamType = 'HalfSangamA' | 'HalfSangamB';
 
@@ -75,9 +83,11 @@ export interface ScreenParams {
 
   // jackpot
   FunJodiDashboard: undefined;
+  JodiGame: JackpotGameParams;
 
   // histories, rates and charts
   MyBids: undefined;
+  FJBidHistory: undefined;
   PassBook: undefined;
   GameRates: undefined;
   ChartScreen: undefined;
