@@ -76,7 +76,12 @@ export const screens = {
 
   // wallet
   AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
-  Funds: () => <PlaceholderScreen title="Funds" />,
+  Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
+  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
+  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
+  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
+  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
+  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
 
   // starline
   FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,

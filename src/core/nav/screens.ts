@@ -77,6 +77,12 @@ export interface ScreenParams {
   // wallet
   AddFund: undefined;
   Funds: undefined;
+  /** The points typed on the deposit screen, as typed. */
+  ManualDeposit: { amount: string };
+  WithdrawFund: undefined;
+  BankDetails: undefined;
+  DepositHistory: undefined;
+  WithdrawHistory: undefined;
 
   // starline
   FunDashboard: undefined;
