@@ -4,6 +4,7 @@ import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
 import { RestApi } from '@/core/rest/RestApi';
+import { RequestIdKeeper } from '@/core/rest/request-id';
 import {
   fetchMarketStatus,
   fetchOpenSession,
@@ -38,6 +39,8 @@ export class BidFlow<F extends string> {
   private readonly listeners = new Set<() => void>();
   private isClosed = false;
   private nextId = 1;
+  /** A resend of an unchanged order after an unknown outcome goes out under the same id. */
+  private readonly requestIds = new RequestIdKeeper();
 
   constructor(
     readonly descriptor: BidScreenDescriptor<F>,
@@ -208,18 +211,23 @@ export class BidFlow<F extends string> {
   private async send(order: Order): Promise<SubmissionOutcome | { kind: 'failed'; message: string }> {
     if (this.descriptor.showsProgress) showLoading();
     const operation = this.descriptor.isSangam ? RestApi.fullSangamSubmit : RestApi.homeSubmit;
+    const session = this.submissionSession();
+    const requestId = this.requestIds.idFor([order.label, order.bidDate, order.total, session, order.rows]);
     try {
-      return submissionOutcome(
+      const outcome = submissionOutcome(
         await operation(
           this.params.gameId,
           this.params.gameName,
           order.label,
           order.bidDate,
           order.total,
-          this.submissionSession(),
+          session,
           order.rows,
+          requestId,
         ),
       );
+      this.requestIds.settle(requestId);
+      return outcome;
     } catch (error) {
       return { kind: 'failed', message: errorText(error) };
     } finally {
