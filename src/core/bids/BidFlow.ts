@@ -2,6 +2,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { errorText, isFailure } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
+import { RequestIdKeeper } from '@/core/rest/request-id';
 import { fetchMarketStatus, fetchOpenSession, fetchWallet } from './bid-answers';
 import type { BidScreenDescriptor } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
@@ -24,6 +25,8 @@ export class BidFlow<F extends string> {
   private readonly listeners = new Set<() => void>();
   private isClosed = false;
   private nextId = 1;
+  /** A resend of an unchanged order after an unknown outcome goes out under the same id. */
+  private readonly requestIds = new RequestIdKeeper();
 
   constructor(
     readonly descriptor: BidScreenDescriptor<F>,
@@ -177,6 +180,7 @@ export class BidFlow<F extends string> {
       state: () => this.state,
       update: (change) => this.update(change),
       isClosed: () => this.isClosed,
+      requestIds: this.requestIds,
       refreshWallet: () => this.refreshWallet(),
     };
   }

@@ -28,6 +28,8 @@ export interface SubmissionHead {
   bidDate: string;
   total: number;
   session: string;
+  /** The order's `request_id`. */
+  requestId: string;
 }
 
 /** The rows of one order, built once at Submit and sent as they were confirmed. */
@@ -139,7 +141,7 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
         labelOf(descriptor, bid),
       ],
       post: (h, rows) =>
-        RestApi.homeSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, h.session, rows),
+        RestApi.homeSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, h.session, rows, h.requestId),
     },
     mainCard,
   ),
@@ -154,7 +156,16 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
         labelOf(descriptor, bid),
       ],
       post: (h, rows) =>
-        RestApi.fullSangamSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, h.session, rows),
+        RestApi.fullSangamSubmit(
+          h.gameId,
+          h.gameName,
+          h.label,
+          h.bidDate,
+          h.total,
+          h.session,
+          rows,
+          h.requestId,
+        ),
     },
     mainCard,
   ),
@@ -166,7 +177,8 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
         pointsOf(descriptor, bid),
         labelOf(descriptor, bid),
       ],
-      post: (h, rows) => RestApi.starLineBidSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, rows),
+      post: (h, rows) =>
+        RestApi.starLineBidSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, rows, h.requestId),
     },
     fixedCard('Open'),
   ),
@@ -178,7 +190,8 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
         const head = [digitsOf(descriptor, bid.pana), pointsOf(descriptor, bid), 'Close'] as const;
         return bid.label === undefined ? head : [...head, bid.label];
       },
-      post: (h, rows) => RestApi.onZundaJodiSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, rows),
+      post: (h, rows) =>
+        RestApi.onZundaJodiSubmit(h.gameId, h.gameName, h.label, h.bidDate, h.total, rows, h.requestId),
     },
     fixedCard('Close'),
   ),

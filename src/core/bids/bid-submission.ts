@@ -1,5 +1,6 @@
 import { errorText } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
+import type { RequestIdKeeper } from '@/core/rest/request-id';
 import { type SubmissionOutcome, submissionOutcome } from './bid-answers';
 import type { BidScreenDescriptor } from './bid-descriptor';
 import type { BidEntry } from './bid-entries';
@@ -28,6 +29,8 @@ export interface SubmissionHost<F extends string> {
   state(): BidFlowState<F>;
   update(change: Partial<BidFlowState<F>>): void;
   isClosed(): boolean;
+  /** One id per order, kept across a resend after an unknown outcome. */
+  readonly requestIds: RequestIdKeeper;
   refreshWallet(): Promise<void>;
 }
 
@@ -66,17 +69,23 @@ async function send<F extends string>(
 ): Promise<SubmissionOutcome | { kind: 'failed'; message: string }> {
   const { descriptor, params } = host;
   if (descriptor.showsProgress) showLoading();
+  const session = submissionSessionOf(descriptor, params, host.state().session);
+  const { label, bidDate, total, prepared } = order;
+  const requestId = host.requestIds.idFor([label, bidDate, total, session, prepared.rows]);
   try {
-    return submissionOutcome(
-      await order.prepared.send({
+    const outcome = submissionOutcome(
+      await prepared.send({
         gameId: params.gameId,
         gameName: params.gameName,
-        label: order.label,
-        bidDate: order.bidDate,
-        total: order.total,
-        session: submissionSessionOf(descriptor, params, host.state().session),
+        label,
+        bidDate,
+        total,
+        session,
+        requestId,
       }),
     );
+    host.requestIds.settle(requestId);
+    return outcome;
   } catch (error) {
     return { kind: 'failed', message: errorText(error) };
   } finally {

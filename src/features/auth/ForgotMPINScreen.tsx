@@ -4,8 +4,10 @@ import { showErrorSnackbar } from '@/core/feedback';
 import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
+import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
+import { sendFailureText } from '@/core/rest/unknown-outcome';
 import { getUser } from '@/core/session';
 import { size } from '@/core/theme/size';
 import { CustomButton } from '@/kit/CustomButton';
@@ -13,6 +15,9 @@ import { MobileField, OtpField, PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
+
+export const MPIN_UNCONFIRMED =
+  'We could not confirm your new M-PIN. Tap FORGOT M-PIN again: it is changed only once.';
 
 export const NOT_THIS_ACCOUNT = 'This is not the mobile number of your account';
 
@@ -33,15 +38,21 @@ export function ForgotMPINScreen() {
   const isShown = useScreenLife();
   const recovery = useRecoverySend(isShown);
   const oneRequest = useOneAtATime();
+  const [requestIds] = useState(() => new RequestIdKeeper());
 
   const mPinForgot = async () => {
     try {
-      const answer = readAnswer(await RestApi.mPinForgot(pin, code));
+      const sent = await sendUserAction(
+        requestIds,
+        [pin, code],
+        (requestId) => RestApi.mPinForgot(pin, code, requestId),
+        'exactlyTrue',
+      );
       if (!isShown()) return;
-      if (isAccepted(answer, 'exactlyTrue')) nav.replace('LoginScreen');
-      else showErrorSnackbar(answerMessage(answer));
+      if (sent.isAccepted) nav.replace('LoginScreen');
+      else showErrorSnackbar(answerMessage(sent.answer));
     } catch (error) {
-      if (isShown()) showErrorSnackbar(errorText(error));
+      if (isShown()) showErrorSnackbar(sendFailureText(error, MPIN_UNCONFIRMED));
     }
   };
 

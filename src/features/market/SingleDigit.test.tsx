@@ -51,6 +51,8 @@ test('two bids confirmed go out as the exact submission body', async () => {
   expect(dialog.textContent).toContain('- 2025-Mar-05');
   await user().click(within(dialog).getByRole('button', { name: 'Submit' }));
   await screen.findByText('Your Bid Placed Successfully');
+  const requestId = (JSON.parse(backend.bodies()[0]) as { request_id: string }).request_id;
+  expect(requestId).toMatch(/^[0-9a-f-]{36}$/);
   expect(backend.bodies()).toEqual([
     JSON.stringify({
       app_key: appKey(),
@@ -71,6 +73,7 @@ test('two bids confirmed go out as the exact submission body', async () => {
         ],
       },
       language: 'en',
+      request_id: requestId,
     }),
   ]);
   await user().click(screen.getByRole('button', { name: 'OK' }));
