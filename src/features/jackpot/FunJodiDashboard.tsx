@@ -6,14 +6,13 @@ import type { GaliGameRates } from '@/core/model/GaliGameRates';
 import type { Results } from '@/core/model/Results';
 import { nav } from '@/core/nav/navigation';
 import { useSectionSwitch } from '@/core/notifications/use-section-switch';
+import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
-import { BackChevronIcon } from '@/kit/KitIcons';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { JackpotGameCard } from './components/JackpotGameCard';
 import { CLOSED_GAME_MESSAGE, gameTap, jodiRateText } from './jackpot-dashboard-rules';
 import { fetchJackpotGames, fetchJackpotRates } from './jackpot-loads';
-import '@/kit/GameAppBar.css';
 import './FunJodiDashboard.css';
 
 type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
@@ -74,12 +73,7 @@ export function FunJodiDashboard() {
 
   return (
     <>
-      <header className="kit-game-appbar">
-        <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.pop()}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1 className="jackpot-dash-title">VELMORA JACKPOT</h1>
-      </header>
+      <AppBar title="VELMORA JACKPOT" titleSize={20} onBack={() => nav.pop()} />
       <main className="jackpot-dash">
         <div className="jackpot-dash-bar">
           <button type="button" className="jackpot-dash-history" onClick={openJackpotBidHistory}>
