@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Notice } from '@/core/model/Notice';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
+import { ProgressRing } from '@/core/ProgressRing';
 import { MyColors } from '@/core/theme/colors';
 import { AppBar } from '@/kit/AppBar';
 import { NoticeRow, showNoticeDialog } from './components/NoticeRow';
@@ -49,7 +50,7 @@ function NoticesContent({ state }: { state: NoticesState }) {
     case 'loading':
       return (
         <div className="notices-spinner">
-          <div className="progress-ring" role="progressbar" aria-label="Loading" />
+          <ProgressRing />
         </div>
       );
     case 'loaded':

@@ -6,6 +6,7 @@ import type { GaliGameRates } from '@/core/model/GaliGameRates';
 import type { Results } from '@/core/model/Results';
 import { nav } from '@/core/nav/navigation';
 import { useSectionSwitch } from '@/core/notifications/use-section-switch';
+import { ProgressRing } from '@/core/ProgressRing';
 import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -95,7 +96,7 @@ export function FunJodiDashboard() {
 function GameGrid({ games }: { games: Games }) {
   switch (games.kind) {
     case 'loading':
-      return <div className="progress-ring jackpot-dash-ring" role="progressbar" aria-label="Loading" />;
+      return <ProgressRing className="jackpot-dash-ring" />;
     case 'shown':
       return (
         <ul className="jackpot-dash-grid" aria-label="Jackpot games">
