@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { AppGlobals, type NotificationSwitch, useAppGlobals } from '@/core/AppGlobals';
+import { heavyHaptic } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
@@ -7,7 +8,6 @@ import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
 import { isAccepted, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
 import { AccountAppBar } from '@/kit/AccountAppBar';
 import { SettingItem } from './components/SettingItem';
 import { SWITCH_ROWS, type Switches, switchesOf, toggleArguments } from './notification-switches';
@@ -57,7 +57,7 @@ export function Settings() {
     // A later move of the same switch has the last word.
     if (moves.current[which] === move) show({ ...shown.current, [which]: held.current[which] });
     if (!isShown()) return;
-    void services().haptics.heavyImpact();
+    heavyHaptic();
     showErrorSnackbar(failure);
   };
 
