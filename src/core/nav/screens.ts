@@ -10,6 +10,14 @@ export interface BidScreenParams {
   closeTime: string;
 }
 
+/** What a starline slot's menu hands its bid screens (and the dashboard the menu). */
+export interface SectionBidScreenParams {
+  gameId: string;
+  gameName: string;
+  /** The slot's time, "hh:mm a": bids are taken until then. */
+  openTime: string;
+}
+
 /** The two game types the game menu opens without a session. */
 export type SessionlessBidScreenParams = Omit<BidScreenParams, 'session'>;
 
@@ -72,6 +80,8 @@ export interface ScreenParams {
 
   // starline
   FunDashboard: undefined;
+  StarLineGame: SectionBidScreenParams;
+  StarLineBidHistory: undefined;
 
   // jackpot
   FunJodiDashboard: undefined;
