@@ -143,11 +143,6 @@ export const AppGlobals = {
     return values;
   },
 
-  /** One notification switch's status, "1" or "0". */
-  notificationStatus(which: NotificationSwitch): string {
-    return values[SWITCH_MEMBER[which]];
-  },
-
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -169,7 +169,11 @@ describe('"Continue"', () => {
 
   test.each([
     ['refused', { body: { success: false, msg: 'Invalid OTP' } }, 'Invalid OTP'],
-    ['unreadable', { body: 'not json' }, 'The server sent an answer that is not JSON'],
+    [
+      'unreadable',
+      { body: 'not json' },
+      "The server's answer could not be read. We could not confirm your registration. Tap Continue again: the account is made only once.",
+    ],
   ])('a %s registration shows why and keeps the code', async (_name, reply, message) => {
     const platform = await open();
     platform.http.reply(REGISTER_PATH, reply);
@@ -179,6 +183,23 @@ describe('"Continue"', () => {
     expect(routeNames()).toEqual(['SignUp', 'OTPScreen']);
     expect(codeField().value).toBe('4821');
     expect(platform.http.sent('api-user-login')).toHaveLength(0);
+  });
+
+  test('a Continue after a lost answer resends under the same request id; a changed code gets a new one', async () => {
+    const platform = await open();
+    platform.http.reply(REGISTER_PATH, () => 'network-error');
+    await continueWith('4821');
+    await seconds(1);
+    expect(errorBanner()).toContain('We could not confirm your registration.');
+    await continueWith('');
+    await seconds(1);
+    await typist().clear(codeField());
+    await continueWith('4822');
+    await seconds(1);
+    const ids = registrations(platform).map((body) => (body as { request_id: string }).request_id);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 
   test('a refused login after the registration stores nothing and stays', async () => {

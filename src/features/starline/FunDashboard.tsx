@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import type { FunStarLineGameRate } from '@/core/model/FunStarLineGameRate';
 import type { Result } from '@/core/model/Result';
 import { nav } from '@/core/nav/navigation';
-import { useSectionSwitch } from '@/core/notifications/section-switch';
+import { useSectionSwitch } from '@/core/notifications/use-section-switch';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
 import { BackChevronIcon } from '@/kit/KitIcons';
 import { MyWidgets } from '@/kit/MyWidgets';
-import { ToggleSwitch } from '@/kit/ToggleSwitch';
+import { SmallSwitch } from '@/kit/SmallSwitch';
 import { SlotRow } from './components/SlotRow';
 import { startDashboardLoads } from './dashboard-loads';
-import { CLOSED_SLOT_MESSAGE, RATE_CARDS, rateText, slotTap } from './dashboard-rules';
+import { RATE_CARDS, rateText } from './dashboard-rules';
 // The bid screens' app bar look, shared.
 import '@/kit/GameAppBar.css';
 import './FunDashboard.css';
@@ -18,7 +19,7 @@ import './FunDashboard.css';
 const openStarlineBidHistory = () => void nav.push('StarLineBidHistory');
 
 function openSlot(slot: Result) {
-  const tap = slotTap(AppGlobals.bettingStatus, slot);
+  const tap = tileTap(AppGlobals.bettingStatus, slot);
   switch (tap) {
     case 'nothing':
       return;
@@ -30,7 +31,7 @@ function openSlot(slot: Result) {
       });
       return;
     case 'closed-dialog':
-      MyWidgets.showCustomDialog(CLOSED_SLOT_MESSAGE);
+      MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
       return;
     default:
       tap satisfies never;
@@ -41,7 +42,7 @@ function openSlot(slot: Result) {
 export function FunDashboard() {
   const [slots, setSlots] = useState<readonly Result[]>([]);
   const [rates, setRates] = useState<FunStarLineGameRate | undefined>(undefined);
-  const [isNotifying, setNotifying] = useSectionSwitch('starline');
+  const [isNotifying, changeNotifying] = useSectionSwitch('starline');
 
   useEffect(() => {
     let isLive = true;
@@ -67,7 +68,7 @@ export function FunDashboard() {
           </button>
           <span className="starline-notify">
             Notification
-            <ToggleSwitch label="Notification" value={isNotifying} onChanged={setNotifying} />
+            <SmallSwitch isOn={isNotifying} label="Notification" onToggle={changeNotifying} />
           </span>
         </div>
         <div className="starline-rates">

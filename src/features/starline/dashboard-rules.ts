@@ -17,22 +17,7 @@ export function rateText(rates: FunStarLineGameRate | undefined, rate: RateName)
   return `${rates[`${rate}_val_1`] ?? '-'} ka ${rates[`${rate}_val_2`] ?? '-'}`;
 }
 
-/** Whether the slot takes bids; the server marks it with `msg_status` 1. */
-export function isSlotRunning(slot: Result): boolean {
-  return String(slot.msg_status) === '1';
-}
-
 /** The slot's result, or stars while it is not declared. */
 export function slotResultText(slot: Result): string {
   return slot.open_result ? slot.open_result : '***_*';
-}
-
-export const CLOSED_SLOT_MESSAGE = 'Betting is closed for today. \nPlease come next day to play';
-
-export type SlotTap = 'nothing' | 'game-menu' | 'closed-dialog';
-
-/** What a tap on a slot does: nothing unless betting is on, then its menu or the closed notice. */
-export function slotTap(bettingStatus: string, slot: Result): SlotTap {
-  if (bettingStatus !== '1') return 'nothing';
-  return isSlotRunning(slot) ? 'game-menu' : 'closed-dialog';
 }

@@ -1,4 +1,4 @@
-import { ToggleSwitch } from '@/kit/ToggleSwitch';
+import { SmallSwitch } from '@/kit/SmallSwitch';
 import './setting-item.css';
 
 interface SettingItemProps {
@@ -12,7 +12,7 @@ export function SettingItem({ label, value, onChanged }: SettingItemProps) {
   return (
     <div className="setting-item">
       <span className="setting-item-label">{label}</span>
-      <ToggleSwitch label={label} value={value} onChanged={onChanged} />
+      <SmallSwitch isOn={value} label={label} onToggle={() => onChanged(!value)} />
     </div>
   );
 }

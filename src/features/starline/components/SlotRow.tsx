@@ -1,10 +1,11 @@
+import { isMarketRunning } from '@/core/bids/tile-tap';
 import type { Result } from '@/core/model/Result';
 import { PlayArrowRoundedIcon } from '@/kit/KitIcons';
-import { isSlotRunning, slotResultText } from '../dashboard-rules';
+import { slotResultText } from '../dashboard-rules';
 
 /** One time slot: its time and state, its result, and the play button; the whole row is the tap target. */
 export function SlotRow({ slot, onTap }: { slot: Result; onTap: () => void }) {
-  const isRunning = isSlotRunning(slot);
+  const isRunning = isMarketRunning(slot);
   return (
     <li className="starline-slot">
       <button type="button" className="starline-slot-button" onClick={onTap}>
