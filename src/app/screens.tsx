@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName } from '@/core/nav/screens';
+import type { ScreenName, ScreenParams } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -84,7 +84,13 @@ export const screens = {
   WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
 
   // starline
-  FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
+  FunDashboard: lazy(() =>
+    import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
+  ),
+  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
+    <PlaceholderScreen title={params.gameName} />
+  ),
+  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
 
   // jackpot
   FunJodiDashboard: lazy(() =>

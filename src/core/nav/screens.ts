@@ -21,6 +21,9 @@ export interface JackpotGameParams {
   openTime: string;
 }
 
+/** What a starline slot's menu and its bid screens are opened with: as a jackpot game's. */
+export type StarlineSlotParams = JackpotGameParams;
+
 /** Half Sangam A joins an open digit with a close pana, B an open pana with a close digit. */
 export type SangamType = 'HalfSangamA' | 'HalfSangamB';
 
@@ -86,6 +89,8 @@ export interface ScreenParams {
 
   // starline
   FunDashboard: undefined;
+  StarLineGame: StarlineSlotParams;
+  StarLineBidHistory: undefined;
 
   // jackpot
   FunJodiDashboard: undefined;
