@@ -1,10 +1,12 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeBiometrics } from './biometrics.fake';
+import { FakeClipboard } from './clipboard.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
+import { FakePaymentApp } from './payment-app.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
 import { FakeShareSheet } from './share.fake';
@@ -23,6 +25,8 @@ export interface FakePlatformServices extends PlatformServices {
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
   share: FakeShareSheet;
+  clipboard: FakeClipboard;
+  paymentApp: FakePaymentApp;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -38,5 +42,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
     share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    paymentApp: new FakePaymentApp(),
   };
 }
