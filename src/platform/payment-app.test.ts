@@ -21,7 +21,12 @@ describe('the payment app', () => {
   test('in a browser, a new tab that opened counts, and it loses its way back', async () => {
     const tab = { opener: {} as unknown };
     const opened: unknown[][] = [];
-    const app = webPaymentApp({ open: (...args: unknown[]) => (opened.push(args), tab as Window) });
+    const app = webPaymentApp({
+      open: (...args: unknown[]) => {
+        opened.push(args);
+        return tab as Window;
+      },
+    });
     expect(await app.open('https://pay.example/p/1')).toBe(true);
     expect(opened).toEqual([['https://pay.example/p/1', '_blank']]);
     expect(tab.opener).toBeNull();

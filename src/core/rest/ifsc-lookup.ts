@@ -26,7 +26,8 @@ export async function lookUpIfsc(code: string): Promise<IfscBranch | undefined> 
     const json: unknown = JSON.parse(new TextDecoder().decode(response.body));
     if (!isJsonObject(json)) return undefined;
     const { BANK: bank, BRANCH: branch } = json;
-    if (typeof bank !== 'string' || typeof branch !== 'string' || bank === '' || branch === '') return undefined;
+    if (typeof bank !== 'string' || typeof branch !== 'string' || bank === '' || branch === '')
+      return undefined;
     return { bank, branch };
   } catch (error) {
     console.warn('The IFSC lookup failed', error);
