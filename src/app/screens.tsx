@@ -75,7 +75,7 @@ export const screens = {
   ),
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
+  AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
   ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
   WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
