@@ -157,10 +157,7 @@ describe('a gateway deposit', () => {
 
   test('a second tap while the request is out sends nothing more', async () => {
     let release: (reply: FakeReply) => void = () => {};
-    const { platform } = await openAddFund(
-      {},
-      { body: {} }, // replaced below by a held answer
-    );
+    const { platform } = await openAddFund();
     platform.http.reply(GATEWAY, () => new Promise<FakeReply>((resolve) => (release = resolve)));
     await typeAmount('500');
     await proceed();
@@ -173,7 +170,7 @@ describe('a gateway deposit', () => {
 
   test('a lost answer closes the progress dialog, says where to check, and a resend keeps its request id', async () => {
     const { platform } = await openAddFund();
-    platform.http.reply(GATEWAY, 'network-error', { once: true });
+    platform.http.reply(GATEWAY, () => 'network-error', { once: true });
     await typeAmount('500');
     await proceed();
     expect((await screen.findByRole('alert')).textContent).toContain(DEPOSIT_UNCONFIRMED);
