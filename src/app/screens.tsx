@@ -77,7 +77,9 @@ export const screens = {
   // wallet
   AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
-  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
+  ManualDeposit: lazy(() =>
+    import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
+  ),
   WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
   BankDetails: () => <PlaceholderScreen title="Bank Details" />,
   DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,

@@ -15,7 +15,7 @@ interface AmountFieldProps {
 /** The points of a deposit or withdrawal: digits only, at most 8, as typed. */
 export function AmountField({ value, onChange, hint, lead }: AmountFieldProps) {
   return (
-    <label className="wallet-amount-field">
+    <div className="wallet-amount-field">
       <span className="wallet-amount-lead">{lead}</span>
       <FormattedInput
         value={value}
@@ -26,6 +26,6 @@ export function AmountField({ value, onChange, hint, lead }: AmountFieldProps) {
         aria-label={hint}
         autoComplete="off"
       />
-    </label>
+    </div>
   );
 }
