@@ -80,7 +80,9 @@ export const screens = {
   ManualDeposit: lazy(() =>
     import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
   ),
-  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
+  WithdrawFund: lazy(() =>
+    import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
+  ),
   BankDetails: () => <PlaceholderScreen title="Bank Details" />,
   DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
   WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
