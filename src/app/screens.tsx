@@ -83,7 +83,7 @@ export const screens = {
   WithdrawFund: lazy(() =>
     import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
   ),
-  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
+  BankDetails: lazy(() => import('@/features/wallet/BankDetails').then((m) => ({ default: m.BankDetails }))),
   DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
   WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
 
