@@ -102,7 +102,9 @@ describe('the deposit requests', () => {
 
   test('a failed load shows its reason', async () => {
     await open('DepositHistory', () => 'network-error');
-    expect(screen.getByRole('alert').textContent).toContain('Connection refused');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Could not reach the server. Check your connection and try again.',
+    );
     expect(cards()).toEqual([]);
   });
 });
