@@ -119,7 +119,7 @@ test('every operation reaches its path and its answer reads with the app records
     RestApi.paymentGatewayMoney('500', newRequestId()),
     'absentFalse',
   );
-  expect(gateway.intentUrl).toMatch(/^upi:\/\/pay\?/);
+  expect(gateway.intentUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/DP\d+$/);
   await accepted(
     'manualAddMoney',
     RestApi.manualAddMoney('500', '998877665544', newRequestId()),
