@@ -19,7 +19,7 @@ async function settledSnap(page: Page, name: string) {
 /** Home's bottom bar "Funds": the wallet menu. */
 async function openFunds(page: Page) {
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
-  await expect(page.locator('[data-screen="Funds"]')).toBeVisible();
+  await expect(page.locator('[data-screen="Funds"]').getByText('You can add your bank details')).toBeVisible();
 }
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);

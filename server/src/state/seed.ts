@@ -177,7 +177,7 @@ function seedHistory(state: ServerState, demo: Account, now: Date): void {
   deposit(3, 10, 5000, 'Gateway', 'approve');
   deposit(2, 11, 1000, 'Manual', 'approve');
   deposit(2, 15, 2000, 'Manual', 'reject');
-  deposit(1, 9, 750, 'Manual', 'pending');
+  deposit(1, 9, 1500, 'Manual', 'pending');
   state.settle();
 
   const bank = demo.bank;
