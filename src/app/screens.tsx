@@ -96,7 +96,15 @@ export const screens = {
   FunJodiDashboard: lazy(() =>
     import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
   ),
-  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
+  JodiGame: lazy(() => import('@/features/jackpot/JodiGame').then((m) => ({ default: m.JodiGame }))),
+  FJJodiDigit: lazy(() => import('@/features/jackpot/FJJodiDigit').then((m) => ({ default: m.FJJodiDigit }))),
+  FJJodiDigitBulk: lazy(() =>
+    import('@/features/jackpot/FJJodiDigitBulk').then((m) => ({ default: m.FJJodiDigitBulk })),
+  ),
+  FJRedBracket: lazy(() =>
+    import('@/features/jackpot/FJRedBracket').then((m) => ({ default: m.FJRedBracket })),
+  ),
+  FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { GaliGameRates } from '@/core/model/GaliGameRates';
@@ -11,7 +12,7 @@ import { BackChevronIcon } from '@/kit/KitIcons';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { JackpotGameCard } from './components/JackpotGameCard';
-import { CLOSED_GAME_MESSAGE, gameTap, jodiRateText } from './jackpot-dashboard-rules';
+import { jodiRateText } from './jackpot-dashboard-rules';
 import { fetchJackpotGames, fetchJackpotRates } from './jackpot-loads';
 import '@/kit/GameAppBar.css';
 import './FunJodiDashboard.css';
@@ -22,7 +23,7 @@ type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
 const openJackpotBidHistory = () => void nav.push('FJBidHistory');
 
 function openGame(game: Results) {
-  const tap = gameTap(AppGlobals.bettingStatus, game);
+  const tap = tileTap(AppGlobals.bettingStatus, game);
   switch (tap) {
     case 'nothing':
       return;
@@ -34,7 +35,7 @@ function openGame(game: Results) {
       });
       return;
     case 'closed-dialog':
-      MyWidgets.showCustomDialog(CLOSED_GAME_MESSAGE);
+      MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
       return;
     default:
       tap satisfies never;
