@@ -7,14 +7,14 @@ import type { GaliGameRates } from '@/core/model/GaliGameRates';
 import type { Results } from '@/core/model/Results';
 import { nav } from '@/core/nav/navigation';
 import { useSectionSwitch } from '@/core/notifications/use-section-switch';
+import { ProgressRing } from '@/core/ProgressRing';
+import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
-import { BackChevronIcon } from '@/kit/KitIcons';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { JackpotGameCard } from './components/JackpotGameCard';
 import { jodiRateText } from './jackpot-dashboard-rules';
 import { fetchJackpotGames, fetchJackpotRates } from './jackpot-loads';
-import '@/kit/GameAppBar.css';
 import './FunJodiDashboard.css';
 
 type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
@@ -75,12 +75,7 @@ export function FunJodiDashboard() {
 
   return (
     <>
-      <header className="kit-game-appbar">
-        <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.pop()}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1 className="jackpot-dash-title">VELMORA JACKPOT</h1>
-      </header>
+      <AppBar title="VELMORA JACKPOT" titleSize={20} onBack={() => nav.pop()} />
       <main className="jackpot-dash">
         <div className="jackpot-dash-bar">
           <button type="button" className="jackpot-dash-history" onClick={openJackpotBidHistory}>
@@ -102,7 +97,7 @@ export function FunJodiDashboard() {
 function GameGrid({ games }: { games: Games }) {
   switch (games.kind) {
     case 'loading':
-      return <div className="progress-ring jackpot-dash-ring" role="progressbar" aria-label="Loading" />;
+      return <ProgressRing className="jackpot-dash-ring" />;
     case 'shown':
       return (
         <ul className="jackpot-dash-grid" aria-label="Jackpot games">
