@@ -17,6 +17,8 @@ import { capacitorLocalNotifications } from './local-notifications.capacitor';
 import { webLocalNotifications } from './local-notifications.web';
 import { capacitorPaymentApp } from './payment-app.capacitor';
 import { webPaymentApp } from './payment-app.web';
+import { capacitorOrientation } from './orientation.capacitor';
+import { webOrientation } from './orientation.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
@@ -39,6 +41,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       store: capacitorKeyValueStore,
       device: capacitorDeviceInfo,
       systemUi: capacitorSystemUi,
+      orientation: capacitorOrientation,
       lifecycle: capacitorAppLifecycle,
       biometrics: capacitorBiometrics,
       launcher: capacitorUrlLauncher,
@@ -55,6 +58,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     store: new WebKeyValueStore(),
     device: webDeviceInfo(),
     systemUi: webSystemUi,
+    orientation: webOrientation,
     lifecycle: webAppLifecycle(),
     biometrics: webBiometrics,
     launcher: webUrlLauncher,

@@ -7,6 +7,7 @@ import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakePaymentApp } from './payment-app.fake';
+import { FakeScreenOrientation } from './orientation.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
 import { FakeShareSheet } from './share.fake';
@@ -17,6 +18,7 @@ export interface FakePlatformServices extends PlatformServices {
   store: FakeKeyValueStore;
   device: FakeDeviceInfo;
   systemUi: FakeSystemUi;
+  orientation: FakeScreenOrientation;
   lifecycle: FakeAppLifecycle;
   biometrics: FakeBiometrics;
   launcher: FakeUrlLauncher;
@@ -34,6 +36,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     store: new FakeKeyValueStore(),
     device: new FakeDeviceInfo(),
     systemUi: new FakeSystemUi(),
+    orientation: new FakeScreenOrientation(),
     lifecycle: new FakeAppLifecycle(),
     biometrics: new FakeBiometrics(),
     launcher: new FakeUrlLauncher(),

@@ -11,6 +11,7 @@ import { AmountField } from './components/AmountField';
 import { WalletAppBar } from './components/WalletAppBar';
 import { depositAmountProblem } from './deposit-rules';
 import { GatewayDeposit } from './gateway-deposit';
+import './components/wallet-parts.css';
 import './AddFund.css';
 
 /** "Deposit Fund": the points, then the gateway's payment app or the manual transfer. */

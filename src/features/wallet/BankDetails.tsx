@@ -25,6 +25,7 @@ import { BankTable } from './components/BankTable';
 import { customOTPDialog } from './components/OtpDialog';
 import { WalletAppBar } from './components/WalletAppBar';
 import { bankRows } from './withdraw-rules';
+import './components/wallet-parts.css';
 import './BankDetails.css';
 
 const NO_FORMATTERS = [] as const;

@@ -16,6 +16,7 @@ import { QrBox } from './components/QrBox';
 import { WalletAppBar } from './components/WalletAppBar';
 import { qrImageUrl } from './deposit-rules';
 import { addCashSubmit, getQRCodeData } from './manual-deposit';
+import './components/wallet-parts.css';
 import './ManualDeposit.css';
 
 const UTR_FORMATTERS = [digitsOnlyFormatter];

@@ -16,6 +16,7 @@ import { customBankDialog } from './components/BankDialog';
 import { WalletAppBar } from './components/WalletAppBar';
 import { getAdminLimitsData, getBankDetail, postWithdrawFund } from './withdraw-flow';
 import { withdrawBalanceText, withdrawStep, withdrawTerms } from './withdraw-rules';
+import './components/wallet-parts.css';
 import './WithdrawFund.css';
 
 /** "Withdraw Fund": the user, the balance and the server's terms, and a payout request. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FormattedInput } from '@/kit/FormattedInput';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
+import './wallet-parts.css';
 
 const AMOUNT_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(8)];
 
