@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/src/local-defaults.ts';
-import { expect, snap, test } from './fixtures';
+import { expect, settledSnap, test } from './fixtures';
 import { enterHome } from './sign-in';
-
-/** A picture once the dialogs and banners have stopped moving. */
-async function settledSnap(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await snap(page, name);
-}
 
 /** Home's bottom bar "Funds": the wallet menu. */
 async function openFunds(page: Page) {
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
-  await expect(page.locator('[data-screen="Funds"]').getByText('You can add your bank details')).toBeVisible();
+  await expect(
+    page.locator('[data-screen="Funds"]').getByText('You can add your bank details'),
+  ).toBeVisible();
 }
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);

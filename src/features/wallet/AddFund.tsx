@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppGlobals } from '@/core/AppGlobals';
-import { onAppResume } from '@/core/app-resume';
+import { onAppResume } from '@/core/device';
 import { showErrorSnackbar } from '@/core/feedback';
 import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppGlobals } from '@/core/AppGlobals';
-import { copyText } from '@/core/clipboard';
 import { localBackendOrigin, manualUpiId } from '@/core/config';
+import { copyText } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar, showSuccessSnackbar } from '@/core/feedback';
 import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';

@@ -1,7 +1,7 @@
 import { localBackendOrigin, paymentHosts } from '@/core/config';
+import { openPaymentApp } from '@/core/device';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
-import { openPaymentApp } from '@/core/payment-app';
 import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';

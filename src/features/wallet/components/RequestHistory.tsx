@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
+import { ProgressRing } from '@/core/ProgressRing';
 import type { RequestStatus } from '../history-rules';
 import { WalletAppBar } from './WalletAppBar';
 import './RequestHistory.css';
@@ -37,7 +38,7 @@ export function RequestHistory<T>({ title, load, card }: RequestHistoryProps<T>)
 function HistoryList<T>({ state, card }: { state: HistoryState<T>; card: (item: T) => ReactNode }) {
   switch (state.kind) {
     case 'loading':
-      return <div className="progress-ring wallet-history-spinner" role="progressbar" aria-label="Loading" />;
+      return <ProgressRing className="wallet-history-spinner" />;
     case 'loaded':
       return (
         <ul className="wallet-history-list">

@@ -1,7 +1,7 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import { setUser } from '@/core/session';
-import { TEST_USER } from '@/core/testing/market-backend';
+import { TEST_USER } from '@/core/testing/bid-backend';
 import { startApp } from '@/core/testing/start-app';
 
 // Builders of the wallet answers and the shell over a hub, for the wallet screens' tests.
