@@ -5,6 +5,7 @@ import { CURRENT_USER_KEY } from '@/core/session';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
+import type { FakeReply } from '@/platform/http.fake';
 import { MPinScreen } from './MPinScreen';
 import {
   errorBanner,
@@ -164,4 +165,20 @@ describe('the fingerprint', () => {
     expect(errorBanner()).toBeUndefined();
     expect(platform.biometrics.prompts).toHaveLength(1);
   });
+});
+
+test('one check at a time: digits typed under the progress dialog wait, and its answer wipes nothing typed later', async () => {
+  const platform = await start();
+  let answer!: (reply: FakeReply) => void;
+  platform.http.reply(PIN_PATH, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await typist().type(pinField(), '1234');
+  await typist().type(pinField(), '{Backspace}5');
+  await typist().click(screen.getByRole('button', { name: 'LOGIN' }));
+  expect(sentPins(platform)).toEqual(['1234']);
+  expect((pinField() as HTMLInputElement).value).toBe('1234');
+  answer({ body: { success: false, msg: 'Invalid M-PIN', status: 1, user_block_status: 1 } });
+  expect(await screen.findByText('Invalid M-PIN')).toBeTruthy();
+  expect((pinField() as HTMLInputElement).value).toBe('');
+  await typist().type(pinField(), '4321');
+  expect(sentPins(platform)).toEqual(['1234', '4321']);
 });

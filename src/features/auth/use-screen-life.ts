@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Whether the screen is still on the stack: an answer that arrives after it closed must change
@@ -28,4 +28,28 @@ export function useOneAtATime(): (work: () => Promise<void>) => void {
       busy.current = false;
     });
   }, []);
+}
+
+/**
+ * As `useOneAtATime`, and also tells whether the work runs, so a field can wait for it: an M-PIN
+ * typed under the progress dialog must neither send a second check nor be wiped by the first one's
+ * answer.
+ */
+export function useOneCheckAtATime(): { isChecking: boolean; runCheck: (work: () => Promise<void>) => void } {
+  const busy = useRef(false);
+  const [isChecking, setIsChecking] = useState(false);
+  const isShown = useIsShown();
+  const runCheck = useCallback(
+    (work: () => Promise<void>) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsChecking(true);
+      void work().finally(() => {
+        busy.current = false;
+        if (isShown()) setIsChecking(false);
+      });
+    },
+    [isShown],
+  );
+  return { isChecking, runCheck };
 }
