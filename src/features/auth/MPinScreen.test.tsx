@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { CURRENT_USER_KEY } from '@/core/session';
+import { CURRENT_USER_KEY, PIN_CONFIRMED_KEY } from '@/core/session';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
@@ -129,13 +129,34 @@ describe('the M-PIN check', () => {
 });
 
 describe('the fingerprint', () => {
+  const fingerprint = () => screen.queryByRole('button', { name: 'Unlock with fingerprint' });
+  // This device has had the stored user's M-PIN accepted since the login.
+  const confirmed = (p: FakePlatformServices) => p.store.raw.set(PIN_CONFIRMED_KEY, true);
+
   test('no enrolled biometrics: no fingerprint icon', async () => {
-    await start();
-    expect(screen.queryByRole('button', { name: 'Unlock with fingerprint' })).toBeNull();
+    await start(storedUser(), confirmed);
+    expect(fingerprint()).toBeNull();
+  });
+
+  test('a login whose M-PIN step was never passed gets no fingerprint, until an accepted M-PIN', async () => {
+    const platform = await start(storedUser(), (p) => p.biometrics.enrol());
+    await settle();
+    expect(fingerprint()).toBeNull();
+    platform.http.replyJson(PIN_PATH, { success: true, msg: 'ok', status: 1, user_block_status: 1 });
+    await typist().type(pinField(), '1234');
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(platform.store.raw.get(PIN_CONFIRMED_KEY)).toBe(true);
+    await act(async () => {
+      void nav.replaceAll('MPinScreen');
+    });
+    expect(await screen.findByRole('button', { name: 'Unlock with fingerprint' })).toBeTruthy();
   });
 
   test('a recognised finger opens home with no request; the prompt is biometrics only', async () => {
-    const platform = await start(storedUser(), (p) => p.biometrics.enrol());
+    const platform = await start(storedUser(), (p) => {
+      p.biometrics.enrol();
+      confirmed(p);
+    });
     await typist().click(await screen.findByRole('button', { name: 'Unlock with fingerprint' }));
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     expect(routeNames()).toEqual(['HomeScreen']);
@@ -157,6 +178,7 @@ describe('the fingerprint', () => {
   ])('a prompt %s leaves the screen as it was, without a word', async (_name, outcome) => {
     const platform = await start(storedUser(), (p) => {
       p.biometrics.enrol();
+      confirmed(p);
       p.biometrics.nextOutcome = outcome;
     });
     await typist().click(await screen.findByRole('button', { name: 'Unlock with fingerprint' }));

@@ -80,7 +80,7 @@ test('an app opened by a notification routes as a plain start', async () => {
   expect(routeNames()).toEqual(['LoginScreen']);
 });
 
-test('a stored session that can\'t be read opens the login, not a splash for ever', async () => {
+test("a stored session that can't be read opens the login, not a splash for ever", async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   const { platform } = await start(storedUser());
   platform.store.readFailure = new Error('IndexedDB is blocked');
