@@ -72,9 +72,12 @@ describe('the M-PIN check', () => {
     },
   );
 
-  test('a blocked account gets the block dialog, whose "OK" ends the app', async () => {
+  test.each([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('a blocked account (%s) gets the block dialog, whose "OK" ends the app', async (_, flag) => {
     const platform = await start();
-    platform.http.replyJson(PIN_PATH, { success: false, msg: 'Blocked', status: 1, user_block_status: 0 });
+    platform.http.replyJson(PIN_PATH, { success: false, msg: 'Blocked', status: 1, user_block_status: flag });
     await typist().type(pinField(), '1234');
     expect(await screen.findByText('Blocked')).toBeTruthy();
     expect(routeNames()).toEqual(['MPinScreen', `dialog:${KitDialogTag.block}`]);
@@ -85,7 +88,7 @@ describe('the M-PIN check', () => {
   });
 
   test.each([0, 1])(
-    'a status other than 1 leaves the login alone on the stack (block status %i), the user still stored',
+    'a status other than 1 leaves the login alone on the stack (block status %s), the user still stored',
     async (blockStatus) => {
       const platform = await start();
       platform.http.replyJson(PIN_PATH, {
