@@ -7,12 +7,12 @@ interface SettingItemProps {
   onChanged: (on: boolean) => void;
 }
 
-/** A label with its switch. */
+/** A label with its switch; the whole row is the switch's label, so a tap anywhere on it flips it. */
 export function SettingItem({ label, value, onChanged }: SettingItemProps) {
   return (
-    <div className="setting-item">
+    <label className="setting-item">
       <span className="setting-item-label">{label}</span>
       <SmallSwitch isOn={value} label={label} onToggle={() => onChanged(!value)} />
-    </div>
+    </label>
   );
 }
