@@ -4,7 +4,7 @@ import type { FakeReply } from '@/platform/http.fake';
 import { AppGlobals } from '../AppGlobals';
 import { nav } from '../nav/navigation';
 import { setUser } from '../session';
-import { TEST_USER } from '../testing/market-backend';
+import { TEST_USER } from '../testing/bid-backend';
 import { installFakePlatform } from '../testing/start-app';
 import { SectionSwitch, type SectionSwitchName } from './SectionSwitch';
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
+import { useOneCheckAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { PinField } from './components/SignInField';
 import { HeadingBar, Logo, SignInPage } from './components/SignInParts';
 import { confirmPinAfterLogin } from './mpin-check-flow';
-import { useIsShown, useOneCheckAtATime } from './use-screen-life';
 
 /** The M-PIN step after a login or a registration; "NEXT" sends the check. */
 export function LoginMPinScreen() {
   const [pin, setPin] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   // Busy from the check until home opens: the notification request after an accepted M-PIN too.
   const { isChecking, runCheck } = useOneCheckAtATime();
 

@@ -1,7 +1,7 @@
+import { deviceBiometrics } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
-import { services } from '@/core/services';
 import { isPinConfirmed } from '@/core/session';
 import type { BiometricRequest } from '@/platform/biometrics';
 
@@ -21,7 +21,7 @@ const FINGERPRINT_REQUEST: BiometricRequest = {
 export async function isBiometricAvailable(): Promise<boolean> {
   if (!(await isPinConfirmed())) return false;
   try {
-    const biometrics = services().biometrics;
+    const biometrics = deviceBiometrics();
     const isSupported = await biometrics.isDeviceSupported();
     const enrolled = await biometrics.enrolledBiometrics();
     return isSupported && enrolled.length > 0;
@@ -33,7 +33,7 @@ export async function isBiometricAvailable(): Promise<boolean> {
 
 async function authenticateWithFingerprint(): Promise<boolean> {
   try {
-    const biometrics = services().biometrics;
+    const biometrics = deviceBiometrics();
     if (!(await biometrics.canAuthenticate())) return false;
     return await biometrics.authenticate(FINGERPRINT_REQUEST);
   } catch (error) {

@@ -1,10 +1,12 @@
 import { type TouchEvent, useRef } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
+import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
@@ -14,7 +16,6 @@ import { HomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
 import { PullToRefresh, type PullToRefreshHandle } from './components/PullToRefresh';
 import { SideMenu, SWIPE_PX } from './components/SideMenu';
-import { CLOSED_MARKET_MESSAGE, tileTap } from './market-rules';
 import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
 import './HomeScreen.css';
@@ -109,7 +110,7 @@ export function HomeScreen() {
             </div>
           ) : (
             <div className="home-spinner">
-              <div className="progress-ring" role="progressbar" aria-label="Loading" />
+              <ProgressRing />
             </div>
           )}
         </PullToRefresh>
