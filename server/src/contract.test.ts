@@ -104,7 +104,7 @@ test('every operation reaches its path and its answer reads with the app records
 
   // Money in and out.
   const gateway = await accepted('paymentGatewayMoney', RestApi.paymentGatewayMoney('500', newRequestId()));
-  expect(gateway.intentUrl).toMatch(/^upi:\/\/pay\?/);
+  expect(gateway.intentUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/DP\d+$/);
   await accepted('manualAddMoney', RestApi.manualAddMoney('500', '998877665544', newRequestId()));
   const qr = await accepted('userManualPayment', RestApi.userManualPayment());
   expect((await fetch(imagePath(String(qr.qrcode)))).headers.get('content-type')).toContain('image/svg+xml');

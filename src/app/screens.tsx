@@ -75,13 +75,21 @@ export const screens = {
   ),
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
+  AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
-  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
-  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
-  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
-  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
-  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
+  ManualDeposit: lazy(() =>
+    import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
+  ),
+  WithdrawFund: lazy(() =>
+    import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
+  ),
+  BankDetails: lazy(() => import('@/features/wallet/BankDetails').then((m) => ({ default: m.BankDetails }))),
+  DepositHistory: lazy(() =>
+    import('@/features/wallet/DepositHistory').then((m) => ({ default: m.DepositHistory })),
+  ),
+  WithdrawHistory: lazy(() =>
+    import('@/features/wallet/WithdrawHistory').then((m) => ({ default: m.WithdrawHistory })),
+  ),
 
   // starline
   FunDashboard: lazy(() =>
@@ -96,7 +104,15 @@ export const screens = {
   FunJodiDashboard: lazy(() =>
     import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
   ),
-  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
+  JodiGame: lazy(() => import('@/features/jackpot/JodiGame').then((m) => ({ default: m.JodiGame }))),
+  FJJodiDigit: lazy(() => import('@/features/jackpot/FJJodiDigit').then((m) => ({ default: m.FJJodiDigit }))),
+  FJJodiDigitBulk: lazy(() =>
+    import('@/features/jackpot/FJJodiDigitBulk').then((m) => ({ default: m.FJJodiDigitBulk })),
+  ),
+  FJRedBracket: lazy(() =>
+    import('@/features/jackpot/FJRedBracket').then((m) => ({ default: m.FJRedBracket })),
+  ),
+  FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,

@@ -100,7 +100,13 @@ export function OTPScreen({ params }: Props) {
       <OtpField value={code} onChange={setCode} />
       <CustomRoundButton title="Continue" onTap={next} />
       <p className="sign-in-text">Didn’t you receive any code ?</p>
-      <button type="button" className="sign-in-link sign-in-resend" onClick={resend}>
+      {/* Tappable while it counts down too, but drawn as waiting: only "Resend" looks like a link. */}
+      <button
+        type="button"
+        className="sign-in-link sign-in-resend"
+        aria-disabled={countdown.remaining > 0}
+        onClick={resend}
+      >
         {resendLabel(countdown.remaining)}
       </button>
     </SignInPage>

@@ -6,7 +6,7 @@ import { nav } from '@/core/nav/navigation';
 import { answerMessage, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
 import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { forgetStoredUser } from '@/core/session';
+import { forgetStoredUser, markPinConfirmed } from '@/core/session';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { mPinFieldMessage } from './sign-in-rules';
 
@@ -34,6 +34,7 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
   try {
     const answer = await askServer(pin);
     if (isAcceptedBy('checkSecurityPin', answer)) {
+      await rememberPinConfirmed();
       screen.clearPin();
       nav.replaceAll('HomeScreen');
       return;
@@ -70,6 +71,7 @@ export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Prom
       heavyHaptic();
       return;
     }
+    await rememberPinConfirmed();
   } catch (error) {
     heavyHaptic();
     closeLoading();
@@ -80,6 +82,13 @@ export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Prom
   if (!screen.isShown()) return;
   screen.clearPin();
   nav.replaceAll('HomeScreen');
+}
+
+/** Lets the fingerprint unlock later starts; without the mark it is only not offered. */
+async function rememberPinConfirmed(): Promise<void> {
+  await markPinConfirmed().catch((error: unknown) =>
+    console.warn('The M-PIN mark could not be stored', error),
+  );
 }
 
 /** Turns every notification group on at the server; a failure is shown and the unlock goes on. */

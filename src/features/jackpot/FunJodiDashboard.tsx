@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { GaliGameRates } from '@/core/model/GaliGameRates';
 import type { Results } from '@/core/model/Results';
 import { nav } from '@/core/nav/navigation';
@@ -12,7 +14,7 @@ import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { JackpotGameCard } from './components/JackpotGameCard';
-import { CLOSED_GAME_MESSAGE, gameTap, jodiRateText } from './jackpot-dashboard-rules';
+import { jodiRateText } from './jackpot-dashboard-rules';
 import { fetchJackpotGames, fetchJackpotRates } from './jackpot-loads';
 import './FunJodiDashboard.css';
 
@@ -22,7 +24,7 @@ type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
 const openJackpotBidHistory = () => void nav.push('FJBidHistory');
 
 function openGame(game: Results) {
-  const tap = gameTap(AppGlobals.bettingStatus, game);
+  const tap = tileTap(AppGlobals.bettingStatus, game);
   switch (tap) {
     case 'nothing':
       return;
@@ -34,7 +36,7 @@ function openGame(game: Results) {
       });
       return;
     case 'closed-dialog':
-      MyWidgets.showCustomDialog(CLOSED_GAME_MESSAGE);
+      MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
       return;
     default:
       tap satisfies never;
@@ -50,27 +52,25 @@ export function FunJodiDashboard() {
   const [rates, setRates] = useState<GaliGameRates | undefined>(undefined);
   const [isNotifying, changeNotifying] = useSectionSwitch('jackpot');
 
+  const isShown = useScreenLife();
+
   useEffect(() => {
-    let isShown = true;
     const failed = (error: unknown) => {
-      if (isShown) showErrorSnackbar(errorText(error));
+      if (isShown()) showErrorSnackbar(errorText(error));
     };
     fetchJackpotRates().then((loaded) => {
-      if (isShown && loaded) setRates(loaded);
+      if (isShown() && loaded) setRates(loaded);
     }, failed);
     fetchJackpotGames().then(
       (loaded) => {
-        if (isShown) setGames({ kind: 'shown', games: loaded ?? [] });
+        if (isShown()) setGames({ kind: 'shown', games: loaded ?? [] });
       },
       (error: unknown) => {
-        if (isShown) setGames({ kind: 'shown', games: [] });
+        if (isShown()) setGames({ kind: 'shown', games: [] });
         failed(error);
       },
     );
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  }, [isShown]);
 
   return (
     <>
