@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
 import { CURRENT_USER_KEY } from '@/core/session';
+import { limitsAnswer, walletAnswer } from '@/core/testing/answers';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { HomeDialogTag } from './components/HomeDialogs';
 import { HomeScreen } from './HomeScreen';
 import { REFRESH_DELAY_MS } from './home-loads';
-import { dashboardAnswer, limitsAnswer, PATHS, signedInPlatform, walletAnswer } from './testing/home-backend';
+import { dashboardAnswer, PATHS, signedInPlatform } from './testing/home-backend';
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

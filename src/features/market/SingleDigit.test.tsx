@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { appKey } from '@/core/config';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeBidBackend, openBidScreen, TEST_USER } from '@/core/testing/bid-backend';
+import { TEST_USER } from '@/core/testing/answers';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
 import { routeNames } from '@/core/testing/start-app';
 import { SingleDigit } from './SingleDigit';
 

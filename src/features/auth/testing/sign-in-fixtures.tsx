@@ -4,6 +4,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import type { ScreenName } from '@/core/nav/screens';
 import { CURRENT_USER_KEY, type UserModel } from '@/core/session';
+import { userModel } from '@/core/testing/answers';
 import { startApp } from '@/core/testing/start-app';
 import { createFakePlatformServices, type FakePlatformServices } from '@/platform/fake-platform-services';
 
@@ -11,17 +12,14 @@ export const DEMO_MOBILE = '9876543210';
 
 /** A login answer: the `UserModel` with `success`. */
 export function loginAnswer(overrides: Partial<UserModel> = {}): UserModel {
-  return {
+  return userModel({
     msg: 'Login successful',
     unique_jwt_token: 'token-1',
     user_name: 'Demo',
     mobile: DEMO_MOBILE,
-    other_notification_status: '1',
     mobile_no: '9000000000',
-    betting_status: '1',
-    success: true,
     ...overrides,
-  };
+  });
 }
 
 /**
