@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import type { ScreenName } from '@/core/nav/screens';
@@ -42,9 +41,6 @@ export async function startSignIn(options: {
 }
 
 export const storedUser = (overrides: Partial<UserModel> = {}) => JSON.stringify(loginAnswer(overrides));
-
-/** A user that types on the fake clock. */
-export const typist = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
 /** The text of the error banner now showing. */
 export const errorBanner = () => screen.queryByRole('alert')?.textContent;
