@@ -5,6 +5,8 @@ import { capacitorBiometrics } from './biometrics.capacitor';
 import { webBiometrics } from './biometrics.web';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
+import { capacitorFrameGuard } from './frame-guard.capacitor';
+import { webFrameGuard } from './frame-guard.web';
 import { capacitorHaptics } from './haptics.capacitor';
 import { webHaptics } from './haptics.web';
 import { capacitorHttp } from './http.capacitor';
@@ -43,6 +45,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
       share: capacitorShareSheet,
+      frameGuard: capacitorFrameGuard,
     };
   }
   return {
@@ -57,5 +60,6 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     localNotifications: webLocalNotifications(),
     haptics: webHaptics,
     share: webShareSheet(),
+    frameGuard: webFrameGuard,
   };
 }

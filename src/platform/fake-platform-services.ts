@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeBiometrics } from './biometrics.fake';
 import { FakeDeviceInfo } from './device-info.fake';
+import { FakeFrameGuard } from './frame-guard.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
@@ -23,6 +24,7 @@ export interface FakePlatformServices extends PlatformServices {
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
   share: FakeShareSheet;
+  frameGuard: FakeFrameGuard;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -38,5 +40,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
     share: new FakeShareSheet(),
+    frameGuard: new FakeFrameGuard(),
   };
 }
