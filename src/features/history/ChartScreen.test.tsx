@@ -84,7 +84,7 @@ describe('the chart list', () => {
 describe('the chart page', () => {
   const openPage = async (chartUrl: string) => {
     const view = await openOverHub('ChartScreen', { GameChartScreen }, (platform) =>
-      platform.http.reply(DASHBOARD, 'stall'),
+      platform.http.reply(DASHBOARD, () => 'stall'),
     );
     act(() => void nav.push('GameChartScreen', { chartUrl }));
     return view;

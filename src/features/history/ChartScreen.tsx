@@ -20,6 +20,11 @@ interface ChartList {
 
 const backToHome = () => void nav.replaceAll('HomeScreen');
 
+const CHART_KINDS = [
+  ['Jodi Chart', 'jodi_chart_url'],
+  ['Panel Chart', 'panel_chart_url'],
+] as const;
+
 const openChart = (address: string | undefined) =>
   void nav.push('GameChartScreen', { chartUrl: String(address ?? '') });
 
@@ -69,20 +74,16 @@ export function ChartScreen() {
             <li key={index} className="charts-card">
               <h2 className="charts-card-name">{game.game_name ?? ''}</h2>
               <div className="charts-card-buttons">
-                <button
-                  type="button"
-                  style={{ width: buttonWidth }}
-                  onClick={() => openChart(game.jodi_chart_url)}
-                >
-                  Jodi Chart
-                </button>
-                <button
-                  type="button"
-                  style={{ width: buttonWidth }}
-                  onClick={() => openChart(game.panel_chart_url)}
-                >
-                  Panel Chart
-                </button>
+                {CHART_KINDS.map(([title, key]) => (
+                  <button
+                    key={key}
+                    type="button"
+                    style={{ width: buttonWidth }}
+                    onClick={() => openChart(game[key])}
+                  >
+                    {title}
+                  </button>
+                ))}
               </div>
             </li>
           ))}
