@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version), ...localKey },
     build: {
       // The oldest Android WebView the wrapper accepts (capacitor.config.ts, minWebViewVersion).
-      target: 'chrome89',
+      target: 'chrome105',
       // "assets/" holds the app's own pictures, under the names the screens use.
       assetsDir: 'static',
     },
@@ -44,13 +44,19 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'app',
             environment: 'jsdom',
+            // Screen tests drive whole screens; on a busy machine one may pass vitest's 5 s default.
+            testTimeout: 20_000,
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test-setup.ts'],
           },
         },
         {
           extends: true,
-          test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName } from '@/core/nav/screens';
+import type { ScreenName, ScreenParams } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -84,13 +84,31 @@ export const screens = {
   WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
 
   // starline
-  FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
+  FunDashboard: lazy(() =>
+    import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
+  ),
+  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
+    <PlaceholderScreen title={params.gameName} />
+  ),
+  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
 
   // jackpot
-  FunJodiDashboard: () => <PlaceholderScreen title="VELMORA JACKPOT" />,
+  FunJodiDashboard: lazy(() =>
+    import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
+  ),
+  JodiGame: lazy(() => import('@/features/jackpot/JodiGame').then((m) => ({ default: m.JodiGame }))),
+  FJJodiDigit: lazy(() => import('@/features/jackpot/FJJodiDigit').then((m) => ({ default: m.FJJodiDigit }))),
+  FJJodiDigitBulk: lazy(() =>
+    import('@/features/jackpot/FJJodiDigitBulk').then((m) => ({ default: m.FJJodiDigitBulk })),
+  ),
+  FJRedBracket: lazy(() =>
+    import('@/features/jackpot/FJRedBracket').then((m) => ({ default: m.FJRedBracket })),
+  ),
+  FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,
+  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
   PassBook: () => <PlaceholderScreen title="Passbook" />,
   GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
   ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),

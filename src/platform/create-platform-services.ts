@@ -15,6 +15,8 @@ import { capacitorKeyValueStore } from './key-value-store.capacitor';
 import { WebKeyValueStore } from './key-value-store.web';
 import { capacitorLocalNotifications } from './local-notifications.capacitor';
 import { webLocalNotifications } from './local-notifications.web';
+import { capacitorOrientation } from './orientation.capacitor';
+import { webOrientation } from './orientation.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
@@ -37,6 +39,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       store: capacitorKeyValueStore,
       device: capacitorDeviceInfo,
       systemUi: capacitorSystemUi,
+      orientation: capacitorOrientation,
       lifecycle: capacitorAppLifecycle,
       biometrics: capacitorBiometrics,
       launcher: capacitorUrlLauncher,
@@ -52,6 +55,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     store: new WebKeyValueStore(),
     device: webDeviceInfo(),
     systemUi: webSystemUi,
+    orientation: webOrientation,
     lifecycle: webAppLifecycle(),
     biometrics: webBiometrics,
     launcher: webUrlLauncher,

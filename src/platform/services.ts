@@ -6,6 +6,7 @@ import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
+import type { ScreenOrientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { ShareSheet } from './share';
 import type { SystemUi } from './system-ui';
@@ -16,6 +17,7 @@ export interface PlatformServices {
   store: KeyValueStore;
   device: DeviceInfo;
   systemUi: SystemUi;
+  orientation: ScreenOrientation;
   lifecycle: AppLifecycle;
   biometrics: Biometrics;
   launcher: UrlLauncher;

@@ -7,6 +7,7 @@ export interface VelmoraNativePlugin {
   /** While held, outside loads other than `url` are refused instead of opened in the browser. */
   holdFrameTo(options: { url: string }): Promise<void>;
   releaseFrame(): Promise<void>;
+  allowOrientation(options: { orientation: 'portrait' | 'landscape' }): Promise<void>;
 }
 
 export const VelmoraNative = registerPlugin<VelmoraNativePlugin>('VelmoraNative');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { apiBaseUrl, appKey } from '@/core/config';
 import { isFailure } from '@/core/failure';
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, MainBidRow } from '@/core/model/bid-row';
 import { CURRENT_USER_KEY, setUser, type UserModel } from '@/core/session';
 import { installFakePlatform } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
@@ -373,7 +373,7 @@ describe('bid submissions', () => {
 
   test('main market: two rows keep their JSON types and the total is a number', async () => {
     platform.http.replyJson('api-submit-bid', { success: true });
-    const rows: BidRow[] = [
+    const rows: MainBidRow[] = [
       ['5', 10, 'Open', 'Single Digit'],
       ['7', 20, 'Open', 'Single Digit'],
     ];

@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '@/core/config';
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, JackpotBidRow, MainBidRow, SangamBidRow, StarlineBidRow } from '@/core/model/bid-row';
 import { BidItems, DEVICE_ID, STORED_MOBILE, TOKEN } from './request-body';
 import { type Operation, operation, type RestResponse, sendOperation } from './send-request';
 
@@ -11,23 +11,23 @@ import { type Operation, operation, type RestResponse, sendOperation } from './s
 // action (`RequestIdKeeper`): a backend acts on an id once and answers its repeats with the first
 // answer, so a resend after a lost answer can't act twice.
 
-type MainSubmitArgs = [
+type MainSubmitArgs<R extends BidRow> = [
   gameId: string,
   gameName: string,
   gameTypeLabel: string,
   bidDate: string,
   totalPoints: number,
   session: string,
-  rows: readonly BidRow[],
+  rows: readonly R[],
   requestId: string,
 ];
-type SectionSubmitArgs = [
+type SectionSubmitArgs<R extends BidRow> = [
   gameId: string,
   gameName: string,
   gameTypeLabel: string,
   bidDate: string,
   totalPoints: number,
-  rows: readonly BidRow[],
+  rows: readonly R[],
   requestId: string,
 ];
 
@@ -254,21 +254,21 @@ export const REST_OPERATIONS = {
 
   // Bid submissions: `success` (a), `msg`. Each row element keeps its own JSON type.
   /** Main market, every game type but the sangams; rows [digits, points, session, label]. */
-  homeSubmit: operation<MainSubmitArgs>('api-submit-bid', {
+  homeSubmit: operation<MainSubmitArgs<MainBidRow>>('api-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: '', points: 1, session: 2, pana: 3 })),
     language: 'en',
     request_id: 7,
   }),
   /** Half and full sangam; rows [open, close, points, session, label]. */
-  fullSangamSubmit: operation<MainSubmitArgs>('api-submit-bid', {
+  fullSangamSubmit: operation<MainSubmitArgs<SangamBidRow>>('api-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: 1, points: 2, session: 3, pana: 4 })),
     language: 'en',
     request_id: 7,
   }),
   /** Starline; rows [digits, points, label]; the session is always "Open". */
-  starLineBidSubmit: operation<SectionSubmitArgs>('api-starline-submit-bid', {
+  starLineBidSubmit: operation<SectionSubmitArgs<StarlineBidRow>>('api-starline-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(
       'Open',
@@ -278,7 +278,7 @@ export const REST_OPERATIONS = {
     request_id: 6,
   }),
   /** Jackpot; rows [jodi, points, "Close", label?]; only the jodi and the points travel. */
-  onZundaJodiSubmit: operation<SectionSubmitArgs>('api-galidisswar-submit-bid', {
+  onZundaJodiSubmit: operation<SectionSubmitArgs<JackpotBidRow>>('api-galidisswar-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(
       'Close',

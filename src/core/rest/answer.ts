@@ -77,9 +77,10 @@ export function isSessionEnded(answer: Answer): boolean {
   return sessionStatus(answer) !== 1;
 }
 
-/** A refused M-PIN answer's block flag: the number 0 means the account is blocked. */
+/** A refused M-PIN answer's block flag: 0 means the account is blocked, as a number or a text. */
 export function isAccountBlocked(answer: Answer): boolean {
-  return answer.user_block_status === 0;
+  const flag = answer.user_block_status;
+  return flag === 0 || flag === '0';
 }
 
 /** A list member read item by item with one record; a missing list, or an item that is not an object, fails. */

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
@@ -13,7 +15,6 @@ import { MobileField, OtpField, PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 export const MPIN_UNCONFIRMED =
   'We could not confirm your new M-PIN. Tap FORGOT M-PIN again: it is changed only once.';
@@ -34,7 +35,7 @@ export function ForgotMPINScreen() {
   const [mobile, setMobile] = useState('');
   const [pin, setPin] = useState('');
   const [code, setCode] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const recovery = useRecoverySend(isShown);
   const oneRequest = useOneAtATime();
   const [requestIds] = useState(() => new RequestIdKeeper());

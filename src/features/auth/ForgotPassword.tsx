@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
@@ -13,7 +15,6 @@ import { MobileField, OtpField, SignInField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { passwordResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 export const PASSWORD_UNCONFIRMED =
   'We could not confirm your new password. Tap FORGOT PASSWORD again: it is changed only once.';
@@ -23,7 +24,7 @@ export function ForgotPassword() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const recovery = useRecoverySend(isShown);
   const oneReset = useOneAtATime();
   const [requestIds] = useState(() => new RequestIdKeeper());

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { showErrorSnackbar, showSuccessSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
 import { size } from '@/core/theme/size';
+import { AccountAppBar } from '@/kit/AccountAppBar';
 import { CustomButton } from '@/kit/CustomButton';
 import { MyWidgets } from '@/kit/MyWidgets';
-import { AccountAppBar } from './components/AccountAppBar';
 import { PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinChangeProblem } from './sign-in-rules';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 export const MPIN_CHANGE_UNCONFIRMED =
   'We could not confirm the change of your M-PIN. Tap Submit again: it is changed only once.';
@@ -21,7 +22,7 @@ export const MPIN_CHANGE_UNCONFIRMED =
 export function MenuMPinScreen() {
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const oneUpdate = useOneAtATime();
   const [requestIds] = useState(() => new RequestIdKeeper());
 

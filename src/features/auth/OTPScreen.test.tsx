@@ -57,6 +57,7 @@ describe('the code and its countdown', () => {
     ]);
     expect(screen.getByRole('status').textContent).toBe('Check Mobile Complete...');
     expect(resendButton().textContent).toBe('Wait 60 sec');
+    expect(resendButton().getAttribute('aria-disabled')).toBe('true');
     await seconds(1);
     expect(resendButton().textContent).toBe('Wait 59 sec');
     await seconds(58);
@@ -65,6 +66,7 @@ describe('the code and its countdown', () => {
     expect(platform.http.sent(OTP_PATH)).toHaveLength(1);
     await seconds(1);
     expect(resendButton().textContent).toBe('Resend');
+    expect(resendButton().getAttribute('aria-disabled')).toBe('false');
   });
 
   test('a resend replaces the code: the earlier one is refused, the new one goes out, the countdown starts again', async () => {
@@ -183,6 +185,23 @@ describe('"Continue"', () => {
     expect(routeNames()).toEqual(['SignUp', 'OTPScreen']);
     expect(codeField().value).toBe('4821');
     expect(platform.http.sent('api-user-login')).toHaveLength(0);
+  });
+
+  test('a Continue after a lost answer resends under the same request id; a changed code gets a new one', async () => {
+    const platform = await open();
+    platform.http.reply(REGISTER_PATH, () => 'network-error');
+    await continueWith('4821');
+    await seconds(1);
+    expect(errorBanner()).toContain('We could not confirm your registration.');
+    await continueWith('');
+    await seconds(1);
+    await typist().clear(codeField());
+    await continueWith('4822');
+    await seconds(1);
+    const ids = registrations(platform).map((body) => (body as { request_id: string }).request_id);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 
   test('a refused login after the registration stores nothing and stays', async () => {

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { closeLoading, showErrorSnackbar, showLoading, showSuccessSnackbar } from '@/core/feedback';
+import { useCountdown } from '@/core/hooks/use-countdown';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { ScreenParams } from '@/core/nav/screens';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { answerMessage } from '@/core/rest/answer';
@@ -14,8 +17,6 @@ import { HeadingBar, SignInPage } from './components/SignInParts';
 import { logIn } from './login-flow';
 import { isSentAsBool, isSentAsText, requestOtp } from './otp-flow';
 import { isOtpAccepted, OTP_WAIT_SECONDS, otpFieldMessage, resendLabel, type SentOtp } from './sign-in-rules';
-import { useCountdown } from './use-countdown';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 type Props = { params: ScreenParams['OTPScreen'] };
 
@@ -30,7 +31,7 @@ export function OTPScreen({ params }: Props) {
   // In memory only: the code of the last accepted send, when its answer carried one.
   const sent = useRef<SentOtp | undefined>(undefined);
   const countdown = useCountdown(OTP_WAIT_SECONDS);
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const oneResend = useOneAtATime();
   const oneRegistration = useOneAtATime();
   const isOpened = useRef(false);
@@ -98,7 +99,13 @@ export function OTPScreen({ params }: Props) {
       <OtpField value={code} onChange={setCode} />
       <CustomRoundButton title="Continue" onTap={next} />
       <p className="sign-in-text">Didn’t you receive any code ?</p>
-      <button type="button" className="sign-in-link sign-in-resend" onClick={resend}>
+      {/* Tappable while it counts down too, but drawn as waiting: only "Resend" looks like a link. */}
+      <button
+        type="button"
+        className="sign-in-link sign-in-resend"
+        aria-disabled={countdown.remaining > 0}
+        onClick={resend}
+      >
         {resendLabel(countdown.remaining)}
       </button>
     </SignInPage>

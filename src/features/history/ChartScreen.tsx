@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
+import { AppBar } from '@/kit/AppBar';
 import { useScreenWidth } from '@/kit/screen-width';
 import { getDashboardGame } from './chart-list-load';
 import { filterGames } from './chart-rules';
-import { HistoryAppBar } from './components/HistoryAppBar';
 import { SearchGlyph } from './components/SearchGlyph';
 import './ChartScreen.css';
 
@@ -34,16 +35,14 @@ export function ChartScreen() {
   const [searchText, setSearchText] = useState('');
   const buttonWidth = useScreenWidth() / 2.3;
 
+  const isOpen = useScreenLife();
+
   useEffect(() => {
-    let isLive = true;
     void getDashboardGame({
-      isLive: () => isLive,
+      isLive: isOpen,
       showGames: (games) => setList({ allGames: games, query: undefined }),
     });
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  }, [isOpen]);
 
   useBackInterceptor(() => {
     backToHome();
@@ -53,7 +52,7 @@ export function ChartScreen() {
   const shownGames = list.query === undefined ? list.allGames : filterGames(list.allGames, list.query);
   return (
     <>
-      <HistoryAppBar title="Charts" onBack={backToHome} />
+      <AppBar title="Charts" titleSize={20} titleWeight={600} onBack={backToHome} />
       <main className="charts-body">
         <label className="charts-search">
           <SearchGlyph />

@@ -1,9 +1,9 @@
 import { apiBaseUrl } from '@/core/config';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenParams } from '@/core/nav/screens';
+import { AppBar } from '@/kit/AppBar';
 import { chartAddress } from './chart-rules';
 import { ChartFrame } from './components/ChartFrame';
-import { HistoryAppBar } from './components/HistoryAppBar';
 import './GameChartScreen.css';
 
 /** One chart page of the backend; the page cannot leave its address, and back returns to the opener. */
@@ -11,7 +11,7 @@ export function GameChartScreen({ params }: { params: ScreenParams['GameChartScr
   const address = chartAddress(params.chartUrl, apiBaseUrl());
   return (
     <>
-      <HistoryAppBar title="Chart" onBack={() => nav.pop()} />
+      <AppBar title="Chart" titleSize={20} titleWeight={600} onBack={() => nav.pop()} />
       <main className="chart-page">
         {address === undefined ? (
           <p className="chart-missing" role="status">

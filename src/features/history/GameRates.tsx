@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
-import { HistoryAppBar } from './components/HistoryAppBar';
+import { AppBar } from '@/kit/AppBar';
 import {
   type BlockRates,
   type BlockState,
@@ -28,18 +29,16 @@ const backToHome = () => void nav.replaceAll('HomeScreen');
 export function GameRates() {
   const [blocks, setBlocks] = useState<Blocks>(WAITING);
 
+  const isOpen = useScreenLife();
+
   useEffect(() => {
-    let isLive = true;
     const view = {
-      isLive: () => isLive,
+      isLive: isOpen,
       showBlock: <B extends RateBlock>(block: B, state: BlockState<BlockRates[B]>) =>
         setBlocks((shown) => ({ ...shown, [block]: state })),
     };
     for (const block of RATE_BLOCKS) void loadRateBlock(block, view);
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  }, [isOpen]);
 
   useBackInterceptor(() => {
     backToHome();
@@ -48,7 +47,7 @@ export function GameRates() {
 
   return (
     <>
-      <HistoryAppBar title="Game Rate" onBack={backToHome} />
+      <AppBar title="Game Rate" titleSize={20} titleWeight={600} onBack={backToHome} />
       <main className="rates-body">
         {RATE_BLOCKS.map((block) => (
           <section key={block} className="rates-block" aria-label={RATE_LAYOUT[block].title}>

@@ -1,18 +1,7 @@
-import { useRef } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
 import type { BidScreenParams } from '@/core/nav/screens';
-import { BidFieldRow } from '@/kit/BidFieldRow';
-import { BidScreenFrame } from '@/kit/BidScreenFrame';
-import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
-import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
-import { SuggestionField } from '@/kit/SuggestionField';
-import { lengthLimitingFormatter, type TextInputFormatter } from '@/kit/text-input-formatter';
+import { SearchBidScreen } from '@/kit/SearchBidScreen';
 import { JODI_DIGIT } from './jodi-digit-rules';
 import { DOUBLE_PANA, SINGLE_PANA, TRIPLE_PANA } from './pana-rules';
-import { type SearchGame, searchBidCheck } from './search-bid-rules';
 
 type Props = { params: BidScreenParams };
 
@@ -20,56 +9,3 @@ export const JodiDigit = ({ params }: Props) => <SearchBidScreen game={JODI_DIGI
 export const SinglePana = ({ params }: Props) => <SearchBidScreen game={SINGLE_PANA} params={params} />;
 export const DoublePana = ({ params }: Props) => <SearchBidScreen game={DOUBLE_PANA} params={params} />;
 export const TriplePana = ({ params }: Props) => <SearchBidScreen game={TRIPLE_PANA} params={params} />;
-
-/** Points on one entry of a table (a jodi or a pana), typed with suggestions. */
-function SearchBidScreen({ game, params }: { game: SearchGame; params: BidScreenParams }) {
-  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
-  const digitField = useRef<HTMLInputElement>(null);
-  const pointsField = useRef<HTMLInputElement>(null);
-  // Any character the keyboard offers can be typed; Add Bid refuses what is no entry.
-  const formatters: readonly TextInputFormatter[] =
-    game.digitLimit === undefined ? [] : [lengthLimitingFormatter(game.digitLimit)];
-
-  const type = (text: string) => {
-    flow.setField('digit', text);
-    if (text.length >= game.completeLength) pointsField.current?.focus();
-  };
-
-  const addBid = async () => {
-    const outcome = await flow.addBid(searchBidCheck(game));
-    if (outcome?.isAdded && game.refocusesDigit) digitField.current?.focus();
-  };
-
-  return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${game.descriptor.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: game.listShare, labelsFirst: game.labelsFirst })}
-    >
-      <BidFieldRow label="Enter Digit:">
-        <SuggestionField
-          value={state.fields.digit}
-          onChange={type}
-          items={game.table}
-          hint={game.hint}
-          formatters={formatters}
-          inputRef={digitField}
-          showsOnFocus={game.showsOnFocus}
-          onPick={(entry) => {
-            flow.setField('digit', entry);
-            pointsField.current?.focus();
-          }}
-        />
-      </BidFieldRow>
-      <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer2
-          controller={fieldController(state, flow, 'points')}
-          focusNode={pointsField}
-          maxLength={game.pointsLimit}
-        />
-      </BidFieldRow>
-      <BuildSubmitAndBidButton title="Add Bid" onTap={() => void addBid()} isDisabled={state.isSubmitting} />
-    </BidScreenFrame>
-  );
-}

@@ -1,26 +1,14 @@
-import { GameDigitList } from '@/core/model/GameDigitList';
-import type { SearchGame } from './search-bid-rules';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { JODI_SEARCH, type SearchGame } from '@/kit/SearchBidScreen';
+import { MARKET_GAME, MENU_SESSION } from './market-game';
 
 /** Jodi Digit: every row on "Close", the game menu's session only at the submission's top. */
 export const JODI_DIGIT: SearchGame = {
   descriptor: {
-    ...SINGLE_DIGIT,
+    ...MARKET_GAME,
     label: 'Jodi Digit',
     title: 'Jodi Digit',
-    asksStatus: false,
-    rechecksStatusAtAdd: false,
-    rowSession: 'Close',
-    submissionSession: 'menu',
+    fields: ['digit', 'points'],
+    session: MENU_SESSION,
   },
-  table: GameDigitList.jodiDigitList,
-  emptyDigitMessage: 'Digit not available!',
-  hint: 'Bid Digits',
-  digitLimit: 2,
-  completeLength: 2,
-  pointsLimit: 5,
-  showsOnFocus: false,
-  refocusesDigit: true,
-  listShare: 0.34,
-  labelsFirst: true,
+  ...JODI_SEARCH,
 };

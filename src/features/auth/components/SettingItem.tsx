@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { SmallSwitch } from '@/kit/SmallSwitch';
 import './setting-item.css';
 
 interface SettingItemProps {
@@ -6,21 +8,13 @@ interface SettingItemProps {
   onChanged: (on: boolean) => void;
 }
 
-/** A label with its switch. */
+/** A label with its switch; the whole row is the switch's label, so a tap anywhere on it flips it. */
 export function SettingItem({ label, value, onChanged }: SettingItemProps) {
+  const id = useId();
   return (
-    <div className="setting-item">
+    <label className="setting-item" htmlFor={id}>
       <span className="setting-item-label">{label}</span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-label={label}
-        className="setting-switch"
-        onClick={() => onChanged(!value)}
-      >
-        <span className="setting-switch-thumb" />
-      </button>
-    </div>
+      <SmallSwitch id={id} isOn={value} label={label} onToggle={() => onChanged(!value)} />
+    </label>
   );
 }

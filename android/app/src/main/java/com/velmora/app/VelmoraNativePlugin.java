@@ -1,6 +1,7 @@
 package com.velmora.app;
 
 import android.content.Intent;
+import android.content.pm.ActivityInfo;
 import android.net.Uri;
 import android.os.Build;
 import com.getcapacitor.JSObject;
@@ -10,8 +11,9 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
- * What the stock plugins don't give: the system build id, whether any app takes a link, and a hold
- * that keeps an embedded chart page at its address.
+ * What the stock plugins don't give: the system build id, whether any app takes a link, an
+ * orientation that follows the sensor through both turns, and a hold that keeps an embedded chart
+ * page at its address.
  */
 @CapacitorPlugin(name = "VelmoraNative")
 public class VelmoraNativePlugin extends Plugin {
@@ -38,6 +40,24 @@ public class VelmoraNativePlugin extends Plugin {
         JSObject ret = new JSObject();
         ret.put("value", canOpen);
         call.resolve(ret);
+    }
+
+    @PluginMethod
+    public void allowOrientation(PluginCall call) {
+        String orientation = call.getString("orientation");
+        int requested;
+        if ("portrait".equals(orientation)) {
+            requested = ActivityInfo.SCREEN_ORIENTATION_SENSOR_PORTRAIT;
+        } else if ("landscape".equals(orientation)) {
+            requested = ActivityInfo.SCREEN_ORIENTATION_SENSOR_LANDSCAPE;
+        } else {
+            call.reject("orientation must be portrait or landscape");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            getActivity().setRequestedOrientation(requested);
+            call.resolve();
+        });
     }
 
     @PluginMethod
