@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeBiometrics } from './biometrics.fake';
+import { FakeClipboard } from './clipboard.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeFrameGuard } from './frame-guard.fake';
 import { FakeHaptics } from './haptics.fake';
@@ -7,6 +8,7 @@ import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakeScreenOrientation } from './orientation.fake';
+import { FakePaymentApp } from './payment-app.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
 import { FakeShareSheet } from './share.fake';
@@ -27,6 +29,8 @@ export interface FakePlatformServices extends PlatformServices {
   haptics: FakeHaptics;
   share: FakeShareSheet;
   frameGuard: FakeFrameGuard;
+  clipboard: FakeClipboard;
+  paymentApp: FakePaymentApp;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -44,5 +48,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     haptics: new FakeHaptics(),
     share: new FakeShareSheet(),
     frameGuard: new FakeFrameGuard(),
+    clipboard: new FakeClipboard(),
+    paymentApp: new FakePaymentApp(),
   };
 }

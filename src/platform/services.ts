@@ -1,5 +1,6 @@
 import type { AppLifecycle } from './app-lifecycle';
 import type { Biometrics } from './biometrics';
+import type { Clipboard } from './clipboard';
 import type { DeviceInfo } from './device-info';
 import type { FrameGuard } from './frame-guard';
 import type { Haptics } from './haptics';
@@ -7,6 +8,7 @@ import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
 import type { ScreenOrientation } from './orientation';
+import type { PaymentApp } from './payment-app';
 import type { PushMessaging } from './push';
 import type { ShareSheet } from './share';
 import type { SystemUi } from './system-ui';
@@ -27,4 +29,6 @@ export interface PlatformServices {
   haptics: Haptics;
   share: ShareSheet;
   frameGuard: FrameGuard;
+  clipboard: Clipboard;
+  paymentApp: PaymentApp;
 }
