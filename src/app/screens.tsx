@@ -118,7 +118,9 @@ export const screens = {
   MyBids: () => <PlaceholderScreen title="My Bids" />,
   FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
   PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rate" />,
-  ChartScreen: () => <PlaceholderScreen title="Charts" />,
-  GameChartScreen: () => <PlaceholderScreen title="Chart" />,
+  GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
+  ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
+  GameChartScreen: lazy(() =>
+    import('@/features/history/GameChartScreen').then((m) => ({ default: m.GameChartScreen })),
+  ),
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;
