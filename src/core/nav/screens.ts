@@ -78,6 +78,12 @@ export interface ScreenParams {
 
   // histories, rates and charts
   MyBids: undefined;
+  LobbyBids: undefined;
+  MainBidWin: undefined;
+  StarLineBidHistory: undefined;
+  SLWinHistory: undefined;
+  FJBidHistory: undefined;
+  FJWinHistory: undefined;
   PassBook: undefined;
   GameRates: undefined;
   ChartScreen: undefined;
