@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Velmora',
   webDir: 'dist',
   android: {
-    // The oldest WebView the build target runs on; older ones get Capacitor's own error page.
-    minWebViewVersion: 89,
+    // The oldest WebView the app runs on (the build target and scripts/webview-floor.mjs follow it;
+    // `:has()` needs 105). Capacitor only logs an older one.
+    minWebViewVersion: 105,
   },
   plugins: {
     // Requests go through the native HTTP stack, not subject to the WebView's cross-origin rules.

@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(pkg.version), ...localKey },
     build: {
       // The oldest Android WebView the wrapper accepts (capacitor.config.ts, minWebViewVersion).
-      target: 'chrome89',
+      target: 'chrome105',
       // "assets/" holds the app's own pictures, under the names the screens use.
       assetsDir: 'static',
     },
@@ -50,7 +50,11 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
         },
       ],
     },

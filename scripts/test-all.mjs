@@ -22,7 +22,10 @@ const steps = [
       failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0),
     }),
   },
-  { name: 'build', cmd: ['npx', 'vite', 'build'] },
+  { name: 'build', cmd: ['npx', 'vite', 'build'], isBuild: true },
+  { name: 'WebView floor', cmd: ['node', 'scripts/webview-floor.mjs'] },
+  { name: 'no test hook in the web build', cmd: ['node', 'scripts/no-test-hook.mjs'] },
+  { name: 'browser-test build', cmd: ['npx', 'vite', 'build', '--mode', 'e2e'], isBuild: true },
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test'],
@@ -53,7 +56,7 @@ for (const step of steps) {
     ok = false;
     console.log(`=== ${step.name} failed`);
     // Later steps need the earlier ones (the browser tests need the build).
-    if (step.name === 'build') break;
+    if (step.isBuild) break;
   }
 }
 

@@ -7,8 +7,8 @@ import { screens } from './app/screens';
 // Built from our own code and the npm package; loaded only when the build has push options.
 const pushWorkerUrl = () => import('./app/push-worker?worker&url').then((module) => module.default);
 
-// Browser tests sign in through a hook until they can drive the sign-in screens; not in the Android build.
-if (import.meta.env.MODE !== 'android') {
+// Browser tests sign in through a hook that skips the M-PIN lock: only in the build they run.
+if (import.meta.env.MODE === 'e2e') {
   void import('./app/session-test-hook').then((hook) => hook.installSessionTestHook());
 }
 

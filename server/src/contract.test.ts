@@ -24,6 +24,7 @@ import { WinData } from '@/core/model/WinData';
 import { WithdrawData } from '@/core/model/WithdrawData';
 import { type Answer, acceptedAnswer, readList, type SuccessKey, type SuccessWay } from '@/core/rest/answer';
 import { imagePath, RestApi } from '@/core/rest/RestApi';
+import { newRequestId } from '@/core/rest/request-id';
 import type { RestResponse } from '@/core/rest/send-request';
 import { installServices } from '@/core/services';
 import { setUser, UserModel } from '@/core/session';
@@ -72,12 +73,12 @@ test('every operation reaches its path and its answer reads with the app records
   // Sign-up, password recovery and login of a new user.
   await accepted(
     'register',
-    RestApi.register(NEW_MOBILE, 'New Player', '4321', 'secret12', await otpOf(NEW_MOBILE)),
+    RestApi.register(NEW_MOBILE, 'New Player', '4321', 'secret12', await otpOf(NEW_MOBILE), newRequestId()),
     'absentFalse',
   );
   await accepted(
     'forgotPassword',
-    RestApi.forgotPassword(NEW_MOBILE, 'secret34', await otpOf(NEW_MOBILE)),
+    RestApi.forgotPassword(NEW_MOBILE, 'secret34', await otpOf(NEW_MOBILE), newRequestId()),
     'absentFalse',
   );
   UserModel.fromJson(await accepted('login', RestApi.login(NEW_MOBILE, 'secret34'), 'absentFalse'));
@@ -94,10 +95,10 @@ test('every operation reaches its path and its answer reads with the app records
     'absentFalse',
   );
   await accepted('checkSecurityPin', RestApi.checkSecurityPin(DEMO_USER.pin), 'absentFalse');
-  await accepted('forgotPin', RestApi.forgotPin(DEMO_USER.pin, '5678'), 'textTrue');
+  await accepted('forgotPin', RestApi.forgotPin(DEMO_USER.pin, '5678', newRequestId()), 'textTrue');
   await accepted(
     'mPinForgot',
-    RestApi.mPinForgot(DEMO_USER.pin, await otpOf(DEMO_USER.mobile)),
+    RestApi.mPinForgot(DEMO_USER.pin, await otpOf(DEMO_USER.mobile), newRequestId()),
     'exactlyTrue',
   );
 
@@ -113,12 +114,20 @@ test('every operation reaches its path and its answer reads with the app records
   readList(await accepted('notice', RestApi.notice(), 'exactlyTrue'), 'notices', Notice.fromJson);
 
   // Money in and out.
-  const gateway = await accepted('paymentGatewayMoney', RestApi.paymentGatewayMoney('500'), 'absentFalse');
+  const gateway = await accepted(
+    'paymentGatewayMoney',
+    RestApi.paymentGatewayMoney('500', newRequestId()),
+    'absentFalse',
+  );
   expect(gateway.intentUrl).toMatch(/^upi:\/\/pay\?/);
-  await accepted('manualAddMoney', RestApi.manualAddMoney('500', '998877665544'), 'absentFalse');
+  await accepted(
+    'manualAddMoney',
+    RestApi.manualAddMoney('500', '998877665544', newRequestId()),
+    'absentFalse',
+  );
   const qr = await accepted('userManualPayment', RestApi.userManualPayment(), 'absentFalse');
   expect((await fetch(imagePath(String(qr.qrcode)))).headers.get('content-type')).toContain('image/svg+xml');
-  await accepted('withdrawFunds', RestApi.withdrawFunds('500'), 'absentFalse');
+  await accepted('withdrawFunds', RestApi.withdrawFunds('500', newRequestId()), 'absentFalse');
   const bank = UserBankDetail.fromJson(
     (await accepted('userBankDetails', RestApi.userBankDetails(), 'absentFalse')).bank_details,
   );
@@ -131,6 +140,7 @@ test('every operation reaches its path and its answer reads with the app records
       bank.bank_name,
       bank.branch_address,
       await otpOf(DEMO_USER.mobile),
+      newRequestId(),
     ),
     'absentFalse',
   );
@@ -148,17 +158,33 @@ test('every operation reaches its path and its answer reads with the app records
   const date = '2024-Mar-05';
   await accepted(
     'homeSubmit',
-    RestApi.homeSubmit(market._id!, market.game_name!, 'Single Digit', date, 30, 'Open', [
-      ['5', 10, 'Open', 'Single Digit'],
-      ['7', 20, 'Open', 'Single Digit'],
-    ]),
+    RestApi.homeSubmit(
+      market._id!,
+      market.game_name!,
+      'Single Digit',
+      date,
+      30,
+      'Open',
+      [
+        ['5', 10, 'Open', 'Single Digit'],
+        ['7', 20, 'Open', 'Single Digit'],
+      ],
+      newRequestId(),
+    ),
     'absentFalse',
   );
   await accepted(
     'fullSangamSubmit',
-    RestApi.fullSangamSubmit(market._id!, market.game_name!, 'Half Sangam', date, 10, 'Close', [
-      ['1', '123', 10, 'Close', 'Half Sangam'],
-    ]),
+    RestApi.fullSangamSubmit(
+      market._id!,
+      market.game_name!,
+      'Half Sangam',
+      date,
+      10,
+      'Close',
+      [['1', '123', 10, 'Close', 'Half Sangam']],
+      newRequestId(),
+    ),
     'absentFalse',
   );
   const starline = await accepted('starline', RestApi.starline(), 'absentTrue');
@@ -166,9 +192,15 @@ test('every operation reaches its path and its answer reads with the app records
   StarlineAnswer.fromJson(starline);
   await accepted(
     'starLineBidSubmit',
-    RestApi.starLineBidSubmit(slot._id!, slot.game_name!, 'Triple Pana', date, 10, [
-      [0, '10', 'Triple Pana'],
-    ]),
+    RestApi.starLineBidSubmit(
+      slot._id!,
+      slot.game_name!,
+      'Triple Pana',
+      date,
+      10,
+      [[0, '10', 'Triple Pana']],
+      newRequestId(),
+    ),
     'absentFalse',
   );
   const jackpot = await accepted('galiDesawar', RestApi.galiDesawar(), 'absentTrue', 'status');
@@ -176,9 +208,15 @@ test('every operation reaches its path and its answer reads with the app records
   JackpotAnswer.fromJson(jackpot);
   await accepted(
     'onZundaJodiSubmit',
-    RestApi.onZundaJodiSubmit(game._id!, game.game_name!, 'Jodi Digit', date, 10, [
-      ['45', 10, 'Close', 'Jodi Digit'],
-    ]),
+    RestApi.onZundaJodiSubmit(
+      game._id!,
+      game.game_name!,
+      'Jodi Digit',
+      date,
+      10,
+      [['45', 10, 'Close', 'Jodi Digit']],
+      newRequestId(),
+    ),
     'absentFalse',
   );
 
@@ -227,4 +265,32 @@ test('every operation reaches its path and its answer reads with the app records
   );
 
   expect([...called].sort()).toEqual(Object.keys(RestApi).sort());
+});
+
+test('a submission sent twice under one request id is placed once and answered alike', async () => {
+  const demo = UserModel.fromJson(
+    acceptedAnswer(await RestApi.login(DEMO_USER.mobile, DEMO_USER.password), 'absentFalse'),
+  );
+  await setUser(demo);
+  const market = readList(
+    acceptedAnswer(await RestApi.homeResult(), 'exactlyTrue'),
+    'result',
+    Home_Result.fromJson,
+  ).find((m) => m.msg === 'Betting is Running Now')!;
+  const before = server.state.bids.length;
+  const id = newRequestId();
+  const send = () =>
+    RestApi.homeSubmit(
+      market._id!,
+      market.game_name!,
+      'Single Digit',
+      '2024-Mar-05',
+      10,
+      'Open',
+      [['3', 10, 'Open', 'Single Digit']],
+      id,
+    );
+  const first = await send();
+  expect((await send()).body).toBe(first.body);
+  expect(server.state.bids.length - before).toBe(1);
 });

@@ -76,13 +76,21 @@ export const screens = {
 
   // wallet
   AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
-  Funds: () => <PlaceholderScreen title="Funds" />,
+  Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
+  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
+  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
+  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
+  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
+  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
 
   // starline
   FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
 
   // jackpot
-  FunJodiDashboard: () => <PlaceholderScreen title="VELMORA JACKPOT" />,
+  FunJodiDashboard: lazy(() =>
+    import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
+  ),
+  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,

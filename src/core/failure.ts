@@ -25,6 +25,14 @@ export class AppFailure extends Error {
   }
 }
 
+/** A "transport" failure because no whole answer came within the time limit. */
+export class TimeLimitFailure extends AppFailure {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super('transport', message, options);
+    this.name = 'TimeLimitFailure';
+  }
+}
+
 export function isFailure(error: unknown, kind?: FailureKind): error is AppFailure {
   return error instanceof AppFailure && (kind === undefined || error.kind === kind);
 }

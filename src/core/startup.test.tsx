@@ -29,6 +29,7 @@ test('without push options the app starts, says push is off and still prepares n
   expect(platform.push.options).toBeUndefined();
   expect(platform.push.hasBackgroundHandler).toBe(true);
   expect(platform.localNotifications.settings).toEqual({ android: { defaultIcon: '@drawable/app_logo' } });
+  expect(platform.orientation.allowed).toBe('portrait');
 });
 
 test('with push options the push service starts with them', async () => {

@@ -29,8 +29,8 @@ export async function main(
   void platform.systemUi.setStatusBar({ color: MyColors.appbarColor, brightness: 'dark' }).catch((error) => {
     console.warn('Status bar could not be set', error);
   });
-  // 4. Portrait only; not waited for.
-  void platform.systemUi.lockPortrait();
+  // 4. Portrait, right way up or upside down; not waited for.
+  void platform.orientation.allow('portrait');
   // 5. Push messaging.
   await NotificationServices.initializePush();
   // 6. Background messages.

@@ -1,6 +1,7 @@
 import { chatServiceUrl, telegramUrl } from './config';
 import { showErrorSnackbar } from './feedback';
 import { services } from './services';
+import { getUser } from './session';
 
 /**
  * The support chat with a number, under country code 91. Only the number's digits go into the
@@ -26,4 +27,13 @@ export async function openSupportChat(mobileNo: string): Promise<void> {
   const launcher = services().launcher;
   if (await launcher.canOpen(link)) await launcher.open(link);
   else showErrorSnackbar('Could not launch this url');
+}
+
+/**
+ * The funds and bid-history menus' "Support": the chat with the support number that the login
+ * answer gave, read from the stored user. Fails when no user can be read.
+ */
+export async function openUserSupportChat(): Promise<void> {
+  const user = await getUser();
+  await openSupportChat(user.mobile_no);
 }

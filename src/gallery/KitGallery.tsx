@@ -6,6 +6,7 @@ import { size } from '@/core/theme/size';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { CustomButton } from '@/kit/CustomButton';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
+import { FundAndBidCardBox } from '@/kit/FundAndBidCardBox';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
 import { GameItems } from '@/kit/GameItems';
 import { GameTimeObj } from '@/kit/GameTimeObj';
@@ -123,6 +124,14 @@ export function KitGallery() {
             <GameTimeObj label="Open: " value="10:00 AM" color={argb(0xff000000)} />
             <GameTimeObj label="Close: " value="11:00 AM" color={argb(0xff000000)} />
           </div>
+        </Section>
+        <Section id="menu-card" title="Menu card">
+          <FundAndBidCardBox
+            title="Add Fund"
+            subtitle="You can add fund to you wallet"
+            iconAsset="assets/fund.svg"
+            onTap={tapped('Add Fund')}
+          />
         </Section>
         <Section id="tiles" title="Game tiles">
           <div className="gallery-tiles">

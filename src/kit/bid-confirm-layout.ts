@@ -1,4 +1,4 @@
-import type { BidRow, BidValue } from '@/core/model/bid-row';
+import type { BidValue } from '@/core/model/bid-row';
 
 /** The game types whose rows hold an open and a close value (a `SangamBidRow`). */
 const SANGAM_GAME_TYPES: readonly string[] = ['Half Sangam', 'Full Sangam'];
@@ -9,8 +9,8 @@ export function isSangamLayout(gameType: string | undefined): boolean {
 
 const cell = (value: BidValue | undefined) => (value === undefined ? '' : String(value));
 
-/** The three texts of one row: digit (or "open - close"), points, session. */
-export function confirmRowCells(row: BidRow, isSangam: boolean): [string, string, string] {
+/** The three texts of one row of any section: digit (or "open - close"), points, session. */
+export function confirmRowCells(row: readonly BidValue[], isSangam: boolean): [string, string, string] {
   if (isSangam) return [`${cell(row[0])} - ${cell(row[1])}`, cell(row[2]), cell(row[3])];
   return [cell(row[0]), cell(row[1]), row[2] === '' ? 'Close' : cell(row[2])];
 }

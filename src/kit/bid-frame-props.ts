@@ -1,7 +1,7 @@
 import type { BidFlow } from '@/core/bids/BidFlow';
-import { rowSessionOf } from '@/core/bids/bid-descriptor';
 import { totalPoints } from '@/core/bids/bid-entries';
 import type { BidFlowState } from '@/core/bids/bid-flow-types';
+import { BID_SECTIONS } from '@/core/bids/bid-sections';
 import type { BidScreenFrameProps } from './BidScreenFrame';
 import type { PointsController } from './BuildEnterPointContainer';
 
@@ -23,9 +23,11 @@ export function bidFrameProps<F extends string>(
   flow: BidFlow<F>,
   layout: BidFrameLayout,
 ): Pick<BidScreenFrameProps, 'session' | 'list' | 'summary'> {
-  const { descriptor } = flow;
+  const { descriptor, params } = flow;
+  const section = BID_SECTIONS[descriptor.section];
+  const card = { descriptor, session: state.session, cutOffTime: params.cutOffTime };
   return {
-    session: descriptor.asksStatus
+    session: descriptor.session?.asksStatus
       ? {
           session: state.session,
           isChoice: state.gameStatus === 1,
@@ -38,7 +40,7 @@ export function bidFrameProps<F extends string>(
         ? undefined
         : {
             bids: state.bids,
-            sessionOf: (bid) => rowSessionOf(descriptor, bid, state.session),
+            sessionOf: (bid) => section.cardText(bid, card),
             heightShare: layout.listShare,
             onDelete: (index) => flow.deleteAt(index),
             isDisabled: state.isSubmitting,

@@ -13,6 +13,8 @@ import { capacitorKeyValueStore } from './key-value-store.capacitor';
 import { WebKeyValueStore } from './key-value-store.web';
 import { capacitorLocalNotifications } from './local-notifications.capacitor';
 import { webLocalNotifications } from './local-notifications.web';
+import { capacitorOrientation } from './orientation.capacitor';
+import { webOrientation } from './orientation.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
@@ -35,6 +37,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       store: capacitorKeyValueStore,
       device: capacitorDeviceInfo,
       systemUi: capacitorSystemUi,
+      orientation: capacitorOrientation,
       lifecycle: capacitorAppLifecycle,
       biometrics: capacitorBiometrics,
       launcher: capacitorUrlLauncher,
@@ -49,6 +52,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     store: new WebKeyValueStore(),
     device: webDeviceInfo(),
     systemUi: webSystemUi,
+    orientation: webOrientation,
     lifecycle: webAppLifecycle(),
     biometrics: webBiometrics,
     launcher: webUrlLauncher,

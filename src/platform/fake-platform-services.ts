@@ -5,6 +5,7 @@ import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
+import { FakeScreenOrientation } from './orientation.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
 import { FakeShareSheet } from './share.fake';
@@ -15,6 +16,7 @@ export interface FakePlatformServices extends PlatformServices {
   store: FakeKeyValueStore;
   device: FakeDeviceInfo;
   systemUi: FakeSystemUi;
+  orientation: FakeScreenOrientation;
   lifecycle: FakeAppLifecycle;
   biometrics: FakeBiometrics;
   launcher: FakeUrlLauncher;
@@ -30,6 +32,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     store: new FakeKeyValueStore(),
     device: new FakeDeviceInfo(),
     systemUi: new FakeSystemUi(),
+    orientation: new FakeScreenOrientation(),
     lifecycle: new FakeAppLifecycle(),
     biometrics: new FakeBiometrics(),
     launcher: new FakeUrlLauncher(),

@@ -10,8 +10,8 @@ const KEY_ID = 'vault';
  * generated non-extractable and kept in IndexedDB, so nothing readable lands in localStorage.
  */
 export class WebKeyValueStore implements KeyValueStore {
-  private ready: Promise<{ key: CryptoKey; values: Map<string, StoredValue> }> | undefined;
-  private writes: Promise<void> = Promise.resolve();
+  private ready: Promise<Vault> | undefined;
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly storage: Storage = globalThis.localStorage,
@@ -40,12 +40,18 @@ export class WebKeyValueStore implements KeyValueStore {
     await this.change((values) => values.clear());
   }
 
-  private open() {
-    this.ready ??= this.load();
-    return this.ready;
+  // A failed load (IndexedDB blocked for a moment) is not kept: the next call tries again.
+  private open(): Promise<Vault> {
+    if (this.ready) return this.ready;
+    const loading = this.load().catch((error: unknown) => {
+      if (this.ready === loading) this.ready = undefined;
+      throw error;
+    });
+    this.ready = loading;
+    return loading;
   }
 
-  private async load() {
+  private async load(): Promise<Vault> {
     const key = await loadOrCreateKey(this.idb);
     const sealed = this.storage.getItem(VAULT_ITEM);
     const values = new Map<string, StoredValue>();
@@ -62,16 +68,27 @@ export class WebKeyValueStore implements KeyValueStore {
     return { key, values };
   }
 
-  private async change(edit: (values: Map<string, StoredValue>) => void) {
-    const { key, values } = await this.open();
-    edit(values);
-    const snapshot = JSON.stringify(Object.fromEntries(values));
-    // Writes are chained so an older snapshot never lands after a newer one.
-    this.writes = this.writes.then(async () => {
-      this.storage.setItem(VAULT_ITEM, await seal(key, snapshot));
+  /**
+   * Changes run one after another, so an older snapshot never lands after a newer one. A change
+   * counts only once it is written: a failed write (storage full) rejects, leaves the values as they
+   * were, and doesn't hold up the changes after it.
+   */
+  private change(edit: (values: Map<string, StoredValue>) => void): Promise<void> {
+    const run = this.queue.then(async () => {
+      const vault = await this.open();
+      const next = new Map(vault.values);
+      edit(next);
+      this.storage.setItem(VAULT_ITEM, await seal(vault.key, JSON.stringify(Object.fromEntries(next))));
+      vault.values = next;
     });
-    await this.writes;
+    this.queue = run.catch(() => {});
+    return run;
   }
+}
+
+interface Vault {
+  key: CryptoKey;
+  values: Map<string, StoredValue>;
 }
 
 async function loadOrCreateKey(idb: IDBFactory): Promise<CryptoKey> {

@@ -5,6 +5,7 @@ import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
+import type { ScreenOrientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { ShareSheet } from './share';
 import type { SystemUi } from './system-ui';
@@ -15,6 +16,7 @@ export interface PlatformServices {
   store: KeyValueStore;
   device: DeviceInfo;
   systemUi: SystemUi;
+  orientation: ScreenOrientation;
   lifecycle: AppLifecycle;
   biometrics: Biometrics;
   launcher: UrlLauncher;

@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { StatusBarLook, SystemUi } from './system-ui';
 
@@ -6,12 +5,5 @@ export const capacitorSystemUi = {
   async setStatusBar(look: StatusBarLook) {
     await StatusBar.setBackgroundColor({ color: look.color });
     await StatusBar.setStyle({ style: look.brightness === 'dark' ? Style.Dark : Style.Light });
-  },
-  async lockPortrait() {
-    try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
-    } catch (error) {
-      console.warn('Orientation lock is not available', error);
-    }
   },
 } satisfies SystemUi;

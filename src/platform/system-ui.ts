@@ -7,6 +7,4 @@ export interface StatusBarLook {
 
 export interface SystemUi {
   setStatusBar(look: StatusBarLook): Promise<void>;
-  /** Portrait up and portrait down only. Never rejects where the platform can't lock. */
-  lockPortrait(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './url-launcher';
+import { isLaunchable, refuseUnlaunchable, type UrlLauncher } from './url-launcher';
 
 export class FakeUrlLauncher implements UrlLauncher {
   /** Schemes some installed app would take. */
@@ -6,9 +6,10 @@ export class FakeUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
 
   async canOpen(url: string) {
-    return this.openable.has(new URL(url).protocol);
+    return isLaunchable(url) && this.openable.has(new URL(url).protocol);
   }
   async open(url: string) {
+    refuseUnlaunchable(url);
     this.opened.push(url);
   }
 }

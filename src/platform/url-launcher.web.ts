@@ -1,16 +1,11 @@
-import type { UrlLauncher } from './url-launcher';
-
-const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+import { isLaunchable, refuseUnlaunchable, type UrlLauncher } from './url-launcher';
 
 export const webUrlLauncher = {
   async canOpen(url: string) {
-    try {
-      return OPENABLE.has(new URL(url).protocol);
-    } catch {
-      return false;
-    }
+    return isLaunchable(url);
   },
   async open(url: string) {
+    refuseUnlaunchable(url);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 } satisfies UrlLauncher;

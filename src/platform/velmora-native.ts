@@ -4,6 +4,7 @@ import { registerPlugin } from '@capacitor/core';
 export interface VelmoraNativePlugin {
   getBuildId(): Promise<{ value: string }>;
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  allowOrientation(options: { orientation: 'portrait' | 'landscape' }): Promise<void>;
 }
 
 export const VelmoraNative = registerPlugin<VelmoraNativePlugin>('VelmoraNative');

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { Refusal } from '../state/refusal.ts';
+import type { Account } from '../state/accounts.ts';
+import { Refusal, refuse } from '../state/refusal.ts';
 import type { ServerState } from '../state/server-state.ts';
 import { checkMembers, isObject } from './body-schema.ts';
 import type { Answer, Route } from './route.ts';
@@ -27,14 +28,41 @@ export const ROUTES: Route[] = [
 
 export const SESSION_OVER = 'Your session has expired. Please log in again.';
 
+/**
+ * The paths that create or move something. Their `request_id` makes a repeat harmless: the first
+ * answer again, nothing done twice. A request without one is done as it comes.
+ */
+export const ACTING_ONCE = new Set([
+  'api-user-registration',
+  'api-forgot-password',
+  'api-update-pin',
+  'api-forgot-pin',
+  'api/add-money/payment-gateway',
+  'api-add-money-via-upi',
+  'api-user-withdraw-fund-request',
+  'api-add-user-bank-details',
+  'api-submit-bid',
+  'api-starline-submit-bid',
+  'api-galidisswar-submit-bid',
+]);
+
 function refusal(route: Route, message: string, isSessionOver = false): Answer {
   return { success: false, msg: message, ...route.refusalExtras(isSessionOver) };
 }
 
+function requestIdOf(json: Record<string, unknown>): string | undefined {
+  const id = json.request_id;
+  if (id === undefined) return undefined;
+  if (typeof id !== 'string' || id.length === 0 || id.length > 100) {
+    refuse('"request_id" must be a text of 1 to 100 characters');
+  }
+  return id;
+}
+
 /**
- * The envelope, then the route's members, then the session, then the handler. Any check that fails
- * refuses before the handler runs, and handlers check everything before they change anything, so a
- * refused request leaves the state as it was.
+ * The envelope, then the route's members, then the session, then the request id, then the handler.
+ * Any check that fails refuses before the handler runs, and handlers check everything before they
+ * change anything, so a refused request leaves the state as it was.
  */
 export function answer(route: Route, raw: unknown, options: ApiOptions, origin: string): Answer {
   let json: unknown;
@@ -52,10 +80,27 @@ export function answer(route: Route, raw: unknown, options: ApiOptions, origin: 
     const { state } = options;
     state.settle();
     const context = { state, body, now: state.clock.now(), origin };
-    if (!route.isSignedIn) return route.handle(context);
-    const account = state.accountOfToken(String(body.unique_jwt_token));
-    if (!account) return refusal(route, SESSION_OVER, true);
-    return route.handle({ ...context, account });
+    let account: Account | undefined;
+    if (route.isSignedIn) {
+      account = state.accountOfToken(String(body.unique_jwt_token));
+      if (!account) return refusal(route, SESSION_OVER, true);
+    }
+    const act = () => handled(route, () => route.handle({ ...context, account }));
+    const id = ACTING_ONCE.has(route.path) ? requestIdOf(json) : undefined;
+    if (id === undefined) return act();
+    // Before sign-in the number the request names stands for the account.
+    const scope = account?.mobile ?? String(body.mobile);
+    return state.requestIds.answerOnce({ scope, id, path: route.path, body: json, now: context.now }, act);
+  } catch (error) {
+    if (error instanceof Refusal) return refusal(route, error.message);
+    throw error;
+  }
+}
+
+/** The handler's answer, its refusal included, so that a repeat of the request gets it too. */
+function handled(route: Route, handle: () => Answer): Answer {
+  try {
+    return handle();
   } catch (error) {
     if (error instanceof Refusal) return refusal(route, error.message);
     throw error;

@@ -3,6 +3,7 @@ import { type Bid, dueBids, type Game } from './bid-book.ts';
 import type { ServerClock } from './clock.ts';
 import { type MarketGame, ResultBoard, type Section, type SectionGame } from './games.ts';
 import { AMOUNT_STATUS, type Deposit, Ledger, type Withdrawal } from './ledger.ts';
+import { RequestIds } from './request-ids.ts';
 
 export interface NoticeEntry {
   id: string;
@@ -57,6 +58,7 @@ export class ServerState {
   readonly accounts = new Map<string, Account>();
   readonly sessions = new Sessions();
   readonly otps = new Otps();
+  readonly requestIds = new RequestIds();
   readonly ledger = new Ledger((prefix) => this.nextId(prefix));
   readonly results: ResultBoard;
   readonly bids: Bid[] = [];

@@ -1,25 +1,35 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
+import { FakeBidBackend } from '@/core/testing/bid-backend';
+import { FakeBidDialogs } from '@/core/testing/fake-bid-dialogs';
 import { installFakePlatform, routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
-import type { BidScreenDescriptor } from './bid-descriptor';
+import type { BidScreenDescriptor, SessionSettings } from './bid-descriptor';
 import { mergeBids, type NewBid } from './bid-entries';
-import type { AddCheck, BidDialogs, ConfirmRequest } from './bid-flow-types';
+import type { AddCheck } from './bid-flow-types';
 
 type Field = 'digit' | 'points';
 
-const descriptor = (change: Partial<BidScreenDescriptor<Field>> = {}): BidScreenDescriptor<Field> => ({
+/** A main-market screen; the session settings and a sangam switch may be changed alongside. */
+type DescriptorChange = Partial<BidScreenDescriptor<Field>> &
+  Partial<SessionSettings> & { isSangam?: boolean };
+
+const descriptor = ({
+  asksStatus = true,
+  rechecksStatusAtAdd = false,
+  rowSession = 'added',
+  submissionSession = 'current',
+  isSangam = false,
+  ...change
+}: DescriptorChange = {}): BidScreenDescriptor<Field> => ({
+  section: isSangam ? 'sangam' : 'main',
   label: 'Single Digit',
   title: 'Single Digit',
   fields: ['digit', 'points'],
-  asksStatus: true,
-  rechecksStatusAtAdd: false,
+  session: { asksStatus, rechecksStatusAtAdd, rowSession, submissionSession },
   pointsAs: 'number',
-  rowSession: 'added',
-  submissionSession: 'current',
   emptySubmitMessage: 'Please fill the required field',
   afterSuccess: { clears: [] },
   afterRefusal: { message: 'server', keepsBids: false, clears: [] },
@@ -32,44 +42,21 @@ const addTyped: AddCheck<Field> = (fields) =>
     ? { refusal: 'Digit required!' }
     : { bids: [{ pana: fields.digit, point: Number(fields.points) }], clears: ['digit', 'points'] };
 
-class FakeDialogs implements BidDialogs {
-  requests: ConfirmRequest[] = [];
-  closings = 0;
-  onOk: (() => void) | undefined;
-  confirm(request: ConfirmRequest) {
-    this.requests.push(request);
-  }
-  closeConfirmation() {
-    this.closings++;
-  }
-  success(onOk: () => void) {
-    this.onOk = onOk;
-  }
-  /** The last confirmation's Submit. */
-  submit() {
-    this.requests.at(-1)?.onSubmit();
-  }
-}
-
 let platform: FakePlatformServices;
-let backend: FakeMarketBackend;
-let dialogs: FakeDialogs;
+let backend: FakeBidBackend;
+let dialogs: FakeBidDialogs;
 let now: Date;
 
 const banner = () => nav.getSnapshot().banner?.message;
 const settle = () => vi.waitFor(() => expect(platform.http.sent().length).toBeGreaterThan(0));
 
-async function openFlow(
-  change: Partial<BidScreenDescriptor<Field>> = {},
-  session = 'Open',
-  closeTime = '03:00 PM',
-) {
+async function openFlow(change: DescriptorChange = {}, session = 'Open', cutOffTime = '03:00 PM') {
   nav.replaceAll('HomeScreen');
-  void nav.push('SingleDigit', { gameName: 'Lotus Day', gameId: 'M02', session, closeTime });
+  void nav.push('SingleDigit', { gameName: 'Lotus Day', gameId: 'M02', session, cutOffTime });
   const routeId = nav.getSnapshot().routes.at(-1)!.id;
   const flow = new BidFlow(
     descriptor(change),
-    { gameName: 'Lotus Day', gameId: 'M02', session, closeTime },
+    { gameName: 'Lotus Day', gameId: 'M02', session, cutOffTime },
     { dialogs, now: () => now, routeId },
   );
   flow.start();
@@ -94,9 +81,9 @@ async function sendHeld(flow: BidFlow<Field>) {
 
 beforeEach(async () => {
   platform = installFakePlatform();
-  backend = new FakeMarketBackend(platform);
+  backend = new FakeBidBackend(platform);
   await backend.signIn();
-  dialogs = new FakeDialogs();
+  dialogs = new FakeBidDialogs();
   now = new Date(2025, 2, 5, 14, 0);
 });
 
@@ -337,7 +324,7 @@ describe('sangams, the session at the top and the wallet refusal', () => {
     platform.http.replyJson('api-user-wallet-balance', { success: false, msg: 'Session expired' });
     const flow = new BidFlow(
       descriptor({ asksStatus: false, isWalletRefusalSilent }),
-      { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' },
+      { gameName: 'Lotus Day', gameId: 'M02', cutOffTime: '03:00 PM' },
       { dialogs, now: () => now, routeId: 0 },
     );
     await flow.refreshWallet();
@@ -383,8 +370,8 @@ describe('Submit and the confirmation', () => {
     ['after a close time of 12:xx AM', new Date(2025, 2, 5, 0, 31), '12:30 AM'],
   ])(
     'a confirmation %s shows the cut-off and leaves home alone, sending nothing',
-    async (_case, at, closeTime) => {
-      const flow = await openFlow({}, 'Open', closeTime);
+    async (_case, at, cutOffTime) => {
+      const flow = await openFlow({}, 'Open', cutOffTime);
       await addBid(flow, '5', '10');
       flow.submit();
       now = at;

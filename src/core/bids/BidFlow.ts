@@ -1,32 +1,19 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { errorText, isFailure } from '@/core/failure';
-import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
+import { showErrorSnackbar } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
-import { nav } from '@/core/nav/navigation';
-import { RestApi } from '@/core/rest/RestApi';
-import {
-  fetchMarketStatus,
-  fetchOpenSession,
-  fetchWallet,
-  type SubmissionOutcome,
-  submissionOutcome,
-} from './bid-answers';
-import { type BidFields, type BidScreenDescriptor, bidRowsOf } from './bid-descriptor';
+import { RequestIdKeeper } from '@/core/rest/request-id';
+import { fetchMarketStatus, fetchOpenSession, fetchWallet } from './bid-answers';
+import type { BidScreenDescriptor } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
+import { cleared, emptyFields } from './bid-fields';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
 import { currentBidLimits } from './bid-limits';
-import { bidDateText, isBeforeTimeToday } from './bid-time';
+import { BID_SECTIONS, bidRowsOf } from './bid-sections';
+import { confirmOrder, type Order, type SubmissionHost } from './bid-submission';
+import { bidDateText } from './bid-time';
 
-export const CUT_OFF_MESSAGE = 'Sorry, Betting Time Closed For Today';
-const UNREADABLE_CLOSE_TIME_MESSAGE = "This market's closing time can't be read. Nothing was sent.";
-
-interface Order {
-  label: string;
-  rows: readonly BidRow[];
-  bidDate: string;
-  total: number;
-  sent: readonly BidEntry[];
-}
+export { CUT_OFF_MESSAGE } from './bid-submission';
 
 /**
  * The bid-screen workflow: wallet and status at opening, the listed bids, Add Bid with its status
@@ -38,11 +25,13 @@ export class BidFlow<F extends string> {
   private readonly listeners = new Set<() => void>();
   private isClosed = false;
   private nextId = 1;
+  /** A resend of an unchanged order after an unknown outcome goes out under the same id. */
+  private readonly requestIds = new RequestIdKeeper();
 
   constructor(
     readonly descriptor: BidScreenDescriptor<F>,
     readonly params: BidFlowParams,
-    private readonly deps: BidFlowDeps,
+    readonly deps: BidFlowDeps,
   ) {
     this.state = {
       fields: emptyFields(descriptor.fields),
@@ -66,7 +55,7 @@ export class BidFlow<F extends string> {
     // A development build mounts every screen twice; the second start opens it again.
     this.isClosed = false;
     void this.refreshWallet();
-    if (this.descriptor.asksStatus) void this.loadStatus();
+    if (this.descriptor.session?.asksStatus) void this.loadStatus();
   }
 
   /** The screen closed: later answers change nothing and show nothing. */
@@ -84,7 +73,7 @@ export class BidFlow<F extends string> {
   }
 
   /** The rows as they would be confirmed now. */
-  rows(): BidRow[] {
+  rows(): readonly BidRow[] {
     return bidRowsOf(this.descriptor, this.state.bids, this.state.session);
   }
 
@@ -99,7 +88,7 @@ export class BidFlow<F extends string> {
    */
   async addBid(check: AddCheck<F>): Promise<{ pass: AddPass; isAdded: boolean } | undefined> {
     let pass: AddPass = 'unchecked';
-    if (this.descriptor.rechecksStatusAtAdd) {
+    if (this.descriptor.session?.rechecksStatusAtAdd) {
       let status: Awaited<ReturnType<typeof fetchOpenSession>>;
       try {
         status = await fetchOpenSession(this.params.gameId);
@@ -117,7 +106,8 @@ export class BidFlow<F extends string> {
     }
     // A check that comes back while bids are being sent adds nothing; its fields keep their text.
     if (this.state.isSubmitting) return undefined;
-    const result = check(this.state.fields, currentBidLimits());
+    const { bids, walletBalance } = this.state;
+    const result = check(this.state.fields, currentBidLimits(), { bids, walletBalance });
     if ('refusal' in result) {
       if (result.clears) this.update({ fields: cleared(this.state.fields, result.clears) });
       showErrorSnackbar(result.refusal);
@@ -161,104 +151,38 @@ export class BidFlow<F extends string> {
       return;
     }
     // The date of the day the user confirms, not of the day the screen opened.
+    const { descriptor } = this;
     const order: Order = {
-      label: this.descriptor.submissionLabel?.(sent, this.state.fields) ?? this.descriptor.label,
-      rows: this.rows(),
+      label: descriptor.submissionLabel?.(sent, this.state.fields) ?? descriptor.label,
+      prepared: BID_SECTIONS[descriptor.section].prepare(sent, { descriptor, session: this.state.session }),
       bidDate: bidDateText(this.deps.now()),
       total: this.total(),
       sent,
     };
     this.deps.dialogs.confirm({
-      rows: order.rows,
+      rows: order.prepared.rows,
       bidDate: order.bidDate,
       title: this.params.gameName,
       bidCount: sent.length,
       totalPoints: order.total,
       balance: this.state.walletBalance ?? '',
-      gameType: this.descriptor.isSangam ? this.descriptor.label : undefined,
-      onSubmit: () => void this.confirm(order),
+      gameType: BID_SECTIONS[descriptor.section].isSangamLayout ? descriptor.label : undefined,
+      onSubmit: () => void confirmOrder(this.submissionHost(), order),
     });
   }
 
-  /** The dialog's Submit: the cut-off against this phone's clock, then the submission. */
-  private async confirm(order: Order): Promise<void> {
-    if (this.state.isSubmitting || this.isClosed) return;
-    const isOpen = isBeforeTimeToday(this.deps.now(), this.params.closeTime);
-    if (isOpen === undefined) {
-      this.deps.dialogs.closeConfirmation();
-      showErrorSnackbar(UNREADABLE_CLOSE_TIME_MESSAGE);
-      return;
-    }
-    if (!isOpen) {
-      showErrorSnackbar(CUT_OFF_MESSAGE);
-      nav.replaceAll('HomeScreen');
-      return;
-    }
-    this.deps.dialogs.closeConfirmation();
-    this.update({ isSubmitting: true });
-    const outcome = await this.send(order);
-    if (this.isClosed) return;
-    this.update({ isSubmitting: false });
-    if (outcome.kind === 'placed') this.placed(order);
-    else if (outcome.kind === 'refused') this.refused(order, outcome.message);
-    else showErrorSnackbar(outcome.message);
-  }
-
-  /** Posts the order; the progress dialog, where the screen has one, is gone before any outcome shows. */
-  private async send(order: Order): Promise<SubmissionOutcome | { kind: 'failed'; message: string }> {
-    if (this.descriptor.showsProgress) showLoading();
-    const operation = this.descriptor.isSangam ? RestApi.fullSangamSubmit : RestApi.homeSubmit;
-    try {
-      return submissionOutcome(
-        await operation(
-          this.params.gameId,
-          this.params.gameName,
-          order.label,
-          order.bidDate,
-          order.total,
-          this.submissionSession(),
-          order.rows,
-        ),
-      );
-    } catch (error) {
-      return { kind: 'failed', message: errorText(error) };
-    } finally {
-      if (this.descriptor.showsProgress) closeLoading();
-    }
-  }
-
-  private placed(order: Order) {
-    this.update({
-      bids: withoutSent(this.state.bids, order.sent),
-      fields: cleared(this.state.fields, this.descriptor.afterSuccess.clears),
-    });
-    this.deps.dialogs.success(() => {
-      nav.pop();
-      nav.closeRoute(this.deps.routeId);
-    });
-    void this.refreshWallet();
-  }
-
-  private refused(order: Order, serverMessage: string) {
-    const { message, keepsBids, clears } = this.descriptor.afterRefusal;
-    this.update({
-      bids: keepsBids ? this.state.bids : withoutSent(this.state.bids, order.sent),
-      fields: cleared(this.state.fields, clears),
-    });
-    showErrorSnackbar(message === 'server' ? serverMessage : message.fixed);
-  }
-
-  private submissionSession(): string {
-    switch (this.descriptor.submissionSession) {
-      case 'current':
-        return this.state.session;
-      case 'menu':
-        return this.params.session ?? '';
-      case 'market':
-        return this.params.gameName;
-      case 'none':
-        return '';
-    }
+  /** The submission's view of this workflow. */
+  private submissionHost(): SubmissionHost<F> {
+    return {
+      descriptor: this.descriptor,
+      params: this.params,
+      deps: this.deps,
+      state: () => this.state,
+      update: (change) => this.update(change),
+      isClosed: () => this.isClosed,
+      requestIds: this.requestIds,
+      refreshWallet: () => this.refreshWallet(),
+    };
   }
 
   /** The wallet's balance goes app-wide even when the screen has closed meanwhile. */
@@ -293,19 +217,4 @@ export class BidFlow<F extends string> {
     this.state = { ...this.state, ...change };
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-function emptyFields<F extends string>(names: readonly F[]): BidFields<F> {
-  return Object.fromEntries(names.map((name) => [name, ''])) as BidFields<F>;
-}
-
-function cleared<F extends string>(fields: BidFields<F>, names: readonly F[]): BidFields<F> {
-  if (names.length === 0) return fields;
-  return { ...fields, ...emptyFields(names) };
-}
-
-/** The listed bids less those that were sent; edits are refused meanwhile, so usually none stay. */
-function withoutSent(bids: readonly BidEntry[], sent: readonly BidEntry[]): readonly BidEntry[] {
-  const gone = new Set(sent);
-  return bids.filter((bid) => !gone.has(bid));
 }

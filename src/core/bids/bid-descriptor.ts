@@ -1,19 +1,38 @@
-import type { BidRow, BidValue } from '@/core/model/bid-row';
 import type { BidEntry } from './bid-entries';
 import type { BidLimits } from './bid-limits';
-import { parseWholeNumber } from './whole-number';
 
 /** A screen's input texts by field name. */
 export type BidFields<F extends string> = Readonly<Record<F, string>>;
+
+/** The bid sections, each with its own submission, row shape and card (`BID_SECTIONS`). */
+export type SectionName = 'main' | 'sangam' | 'starline' | 'jackpot';
+
+/**
+ * How a main-market screen deals with the Open and Close sessions. A screen without it asks no
+ * status, offers no choice, lists its bids on "Close" and sends no session of its own (""); the
+ * starline and jackpot screens never have it.
+ */
+export interface SessionSettings {
+  /** The market's status is asked at opening: it sets the session and may offer the Open/Close choice. */
+  asksStatus: boolean;
+  /** Each Add Bid asks again: the Open session must still take bids, unless the session is "Close". */
+  rechecksStatusAtAdd: boolean;
+  /** The session a row carries: the one it was added in, the one current now, or always "Close". */
+  rowSession: 'added' | 'current' | 'Close';
+  /** The submission's own `session`: the current one, the game menu's, the market's name, or none (""). */
+  submissionSession: 'current' | 'menu' | 'market' | 'none';
+}
 
 /**
  * What sets one bid screen apart, as data. The engine (`BidFlow`) runs the shared workflow from it;
  * the screen's own rules module supplies the checks and the expansion of an input into bids.
  */
 export interface BidScreenDescriptor<F extends string = string> {
+  /** Where the bids go and how their rows look. */
+  section: SectionName;
   /**
-   * The game-type label: the last element of each row (unless its bid carries its own), and the
-   * submission's `pana` and `digit_text` (unless `submissionLabel` names it).
+   * The game-type label: the row's label (unless its bid carries its own), and the submission's
+   * `pana` and `digit_text` (unless `submissionLabel` names it).
    */
   label: string;
   /**
@@ -21,26 +40,22 @@ export interface BidScreenDescriptor<F extends string = string> {
    * so that a descriptor written as another's differences may name other fields.
    */
   submissionLabel?(bids: readonly BidEntry[], fields: BidFields<F>): string;
-  /** Follows the market's name and " - " in the app bar. */
+  /** Follows the market's (or slot's) name and " - " in the app bar. */
   title: string;
   /** The screen's inputs as texts (a chosen type or a ticked box too); each starts empty. */
   fields: readonly F[];
-  /** The market's status is asked at opening: it sets the session and may offer the Open/Close choice. */
-  asksStatus: boolean;
-  /** Each Add Bid asks again: the Open session must still take bids, unless the session is "Close". */
-  rechecksStatusAtAdd: boolean;
+  /** Main market only; see `SessionSettings`. */
+  session?: SessionSettings;
   /** How points travel in a row: a JSON number or its decimal text. */
   pointsAs: 'number' | 'text';
   /** How the digit, jodi or pana travels in a row; text unless a number ("000" as 0). */
   digitsAs?: 'number';
+  /** Starline and jackpot cards show the cut-off time in their third column, not the section's text. */
+  showsCutOffInCard?: boolean;
   /** An Add Bid puts its bids in place of the listed ones instead of after them. */
   addReplacesList?: boolean;
   /** A progress dialog is up while the submission is outstanding. */
   showsProgress?: boolean;
-  /** The session a row carries: the one it was added in, the one current now, or always "Close". */
-  rowSession: 'added' | 'current' | 'Close';
-  /** The submission's own `session`: the current one, the game menu's, the market's name, or none (""). */
-  submissionSession: 'current' | 'menu' | 'market' | 'none';
   /** The banner of a Submit with nothing listed. */
   emptySubmitMessage: string;
   /** Checks that run first at Submit; the first refusal's text, or undefined. */
@@ -52,51 +67,6 @@ export interface BidScreenDescriptor<F extends string = string> {
    * listed bids stay, and the fields emptied.
    */
   afterRefusal: { message: 'server' | { fixed: string }; keepsBids: boolean; clears: readonly F[] };
-  /**
-   * Sangam bids: rows [open, close, points, session, label], sent through `RestApi.fullSangamSubmit`
-   * and confirmed in the dialog's sangam layout.
-   */
-  isSangam?: boolean;
   /** A wallet answer that refuses is passed over without a banner. */
   isWalletRefusalSilent?: boolean;
-}
-
-/** The session that a listed bid's row carries, and that its card shows. */
-export function rowSessionOf(descriptor: BidScreenDescriptor, entry: BidEntry, session: string): string {
-  switch (descriptor.rowSession) {
-    case 'added':
-      return entry.session;
-    case 'current':
-      return session;
-    case 'Close':
-      return 'Close';
-  }
-}
-
-/**
- * The rows confirmed and sent, one per listed bid in list order: [pana, points, session, label], or
- * for sangams [open, close, points, session, label].
- */
-export function bidRowsOf(
-  descriptor: BidScreenDescriptor,
-  entries: readonly BidEntry[],
-  session: string,
-): BidRow[] {
-  return entries.map((entry) => {
-    const tail = [
-      descriptor.pointsAs === 'text' ? String(entry.point) : entry.point,
-      rowSessionOf(descriptor, entry, session),
-      entry.label ?? descriptor.label,
-    ];
-    const digits = digitsOf(descriptor, entry.pana);
-    return descriptor.isSangam ? [digits, entry.close ?? '', ...tail] : [digits, ...tail];
-  });
-}
-
-function digitsOf(descriptor: BidScreenDescriptor, pana: string): BidValue {
-  if (descriptor.digitsAs !== 'number') return pana;
-  const value = parseWholeNumber(pana);
-  // Bids come from the digit tables, so a pana is always digits.
-  if (value === undefined) throw new Error(`The bid "${pana}" is not a number`);
-  return value;
 }

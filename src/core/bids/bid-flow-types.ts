@@ -7,12 +7,13 @@ import type { Clock } from './bid-time';
 // What the bid workflow (`BidFlow`) takes and gives: its parameters, its dependencies, its state,
 // and the shape of a screen's Add Bid rules.
 
-/** What the game menu hands a bid screen; some screens get no session. */
+/** What the game menu hands a bid screen; only some main-market screens get a session. */
 export interface BidFlowParams {
   gameName: string;
   gameId: string;
   session?: string;
-  closeTime: string;
+  /** "hh:mm a": the market's close time, or the starline slot's or jackpot game's open time. */
+  cutOffTime: string;
 }
 
 /** The confirmation dialog's contents; its Submit runs `onSubmit`. */
@@ -65,8 +66,18 @@ export type AddPass = 'open' | 'close' | 'unchecked';
 export type AddCheckResult<F extends string> =
   { refusal: string; clears?: readonly F[] } | { bids: readonly NewBid[]; clears: readonly F[] };
 
-/** A screen's Add Bid rules: the fields and limits at the moment of adding in, bids or a refusal out. */
-export type AddCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
-
-/** What rules that weigh the listed bids read of the state (`BidFlow.getSnapshot()` at Add Bid). */
+/** What rules that weigh the listed bids read: the bids and the screen's wallet balance. */
 export type ListedBids = Pick<BidFlowState<string>, 'bids' | 'walletBalance'>;
+
+/** Add Bid rules that read only the fields and the limits; every one is an `AddCheck`. */
+export type FieldCheck<F extends string> = (fields: BidFields<F>, limits: BidLimits) => AddCheckResult<F>;
+
+/**
+ * A screen's Add Bid rules: the fields, the limits and the listed bids with the wallet as they are
+ * at the moment of adding (after any status re-check) in, bids or a refusal out.
+ */
+export type AddCheck<F extends string> = (
+  fields: BidFields<F>,
+  limits: BidLimits,
+  listed: ListedBids,
+) => AddCheckResult<F>;

@@ -171,6 +171,11 @@ export class Navigation {
     return top.kind === 'dialog' && top.options.service;
   }
 
+  /** Whether the route is still on the stack (a page or dialog that has not closed). */
+  isOpen(id: number): boolean {
+    return this.routes.some((r) => r.id === id);
+  }
+
   /** Removes a route wherever it stands. */
   closeRoute(id: number, result?: unknown): void {
     const index = this.routes.findIndex((r) => r.id === id);

@@ -6,12 +6,20 @@ export interface BidScreenParams {
   gameId: string;
   /** "Open" or "Close". */
   session: string;
-  /** The market's close time, "hh:mm a". */
-  closeTime: string;
+  /** The betting cut-off, "hh:mm a": the market's close time. */
+  cutOffTime: string;
 }
 
 /** The two game types the game menu opens without a session. */
 export type SessionlessBidScreenParams = Omit<BidScreenParams, 'session'>;
+
+/** What a jackpot game's menu and its bid screens are opened with. */
+export interface JackpotGameParams {
+  gameName: string;
+  gameId: string;
+  /** "hh:mm a": the game's time, the cut-off of its bids. */
+  openTime: string;
+}
 
 /** Half Sangam A joins an open digit with a close pana, B an open pana with a close digit. */
 export type SangamType = 'HalfSangamA' | 'HalfSangamB';
@@ -69,12 +77,19 @@ export interface ScreenParams {
   // wallet
   AddFund: undefined;
   Funds: undefined;
+  /** The points typed on the deposit screen, as typed. */
+  ManualDeposit: { amount: string };
+  WithdrawFund: undefined;
+  BankDetails: undefined;
+  DepositHistory: undefined;
+  WithdrawHistory: undefined;
 
   // starline
   FunDashboard: undefined;
 
   // jackpot
   FunJodiDashboard: undefined;
+  JodiGame: JackpotGameParams;
 
   // histories, rates and charts
   MyBids: undefined;

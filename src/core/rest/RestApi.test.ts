@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { apiBaseUrl, appKey } from '@/core/config';
 import { isFailure } from '@/core/failure';
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, MainBidRow } from '@/core/model/bid-row';
 import { CURRENT_USER_KEY, setUser, type UserModel } from '@/core/session';
 import { installFakePlatform } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
@@ -10,6 +10,7 @@ import { imagePath, REST_OPERATIONS, RestApi } from './RestApi';
 const KEY = appKey();
 const TOKEN = 'tok-1';
 const MOBILE = '9000000001';
+const REQUEST_ID = '3f2b8c1e-4d5a-4b6c-9e7f-0a1b2c3d4e5f';
 
 const user: UserModel = {
   msg: 'Login successfully',
@@ -40,6 +41,7 @@ const submitted = (session: string, item: Record<string, unknown>) => ({
     result: [item],
   },
   language: 'en',
+  request_id: REQUEST_ID,
 });
 const submitArgs = ['g1', 'Lotus Day', 'Single Digit', '2024-Mar-05', 10];
 
@@ -54,7 +56,7 @@ const CASES: Case[] = [
   ],
   [
     'register',
-    [MOBILE, 'Asha', '1234', 'secret1', '4321'],
+    [MOBILE, 'Asha', '1234', 'secret1', '4321', REQUEST_ID],
     'api-user-registration',
     {
       mobile: MOBILE,
@@ -63,25 +65,32 @@ const CASES: Case[] = [
       security_pin: '1234',
       refer_code: '',
       otp: '4321',
+      request_id: REQUEST_ID,
     },
   ],
   [
     'forgotPassword',
-    [MOBILE, 'secret2', '4321'],
+    [MOBILE, 'secret2', '4321', REQUEST_ID],
     'api-forgot-password',
-    { mobile: MOBILE, new_pass: 'secret2', otp: '4321' },
+    { mobile: MOBILE, new_pass: 'secret2', otp: '4321', request_id: REQUEST_ID },
   ],
   [
     'mPinForgot',
-    ['5678', '4321'],
+    ['5678', '4321', REQUEST_ID],
     'api-update-pin',
-    { mobile: MOBILE, security_pin: '5678', unique_jwt_token: TOKEN, otp: '4321' },
+    { mobile: MOBILE, security_pin: '5678', unique_jwt_token: TOKEN, otp: '4321', request_id: REQUEST_ID },
   ],
   [
     'forgotPin',
-    ['1234', '5678'],
+    ['1234', '5678', REQUEST_ID],
     'api-forgot-pin',
-    { unique_jwt_token: TOKEN, mobile: MOBILE, security_pin: '5678', Old_security_pin: '1234' },
+    {
+      unique_jwt_token: TOKEN,
+      mobile: MOBILE,
+      security_pin: '5678',
+      Old_security_pin: '1234',
+      request_id: REQUEST_ID,
+    },
   ],
   ['checkSecurityPin', ['1234'], 'api-check-security-pin', { unique_jwt_token: TOKEN, security_pin: '1234' }],
   ['homeResult', [], 'api-get-dashboard-data', { unique_jwt_token: TOKEN }],
@@ -90,7 +99,7 @@ const CASES: Case[] = [
   ['wallet', [], 'api-user-wallet-balance', { unique_jwt_token: TOKEN }],
   [
     'paymentGatewayMoney',
-    ['500'],
+    ['500', REQUEST_ID],
     'api/add-money/payment-gateway',
     {
       unique_jwt_token: TOKEN,
@@ -101,11 +110,12 @@ const CASES: Case[] = [
       customerMobile: MOBILE,
       payerVpa: '',
       transactionRemark: '',
+      request_id: REQUEST_ID,
     },
   ],
   [
     'manualAddMoney',
-    ['500', '123456789012'],
+    ['500', '123456789012', REQUEST_ID],
     'api-add-money-via-upi',
     {
       unique_jwt_token: TOKEN,
@@ -114,19 +124,20 @@ const CASES: Case[] = [
       otherupi: 'Manual',
       upiphonepe: '',
       upigpay: '',
+      request_id: REQUEST_ID,
     },
   ],
   ['userManualPayment', [], 'api-get-qrcode', { unique_jwt_token: TOKEN }],
   [
     'withdrawFunds',
-    ['700'],
+    ['700', REQUEST_ID],
     'api-user-withdraw-fund-request',
-    { unique_jwt_token: TOKEN, request_amount: '700', payment_method: '1' },
+    { unique_jwt_token: TOKEN, request_amount: '700', payment_method: '1', request_id: REQUEST_ID },
   ],
   ['userBankDetails', [], 'api-get-user-bank-details', { unique_jwt_token: TOKEN }],
   [
     'bankDetails',
-    ['Asha Rao', '123456789', 'SBIN0001234', 'State Bank', 'MG Road', '4321'],
+    ['Asha Rao', '123456789', 'SBIN0001234', 'State Bank', 'MG Road', '4321', REQUEST_ID],
     'api-add-user-bank-details',
     {
       unique_jwt_token: TOKEN,
@@ -136,6 +147,7 @@ const CASES: Case[] = [
       bank_name: 'State Bank',
       branch_address: 'MG Road',
       otp: '4321',
+      request_id: REQUEST_ID,
     },
   ],
   ['deposit', [], 'api-get-auto-deposit-list', { unique_jwt_token: TOKEN, status: '' }],
@@ -221,13 +233,13 @@ const CASES: Case[] = [
   ['notice', [], 'api-get-notice', { mobile: MOBILE, unique_jwt_token: TOKEN }],
   [
     'homeSubmit',
-    [...submitArgs, 'Open', [row]],
+    [...submitArgs, 'Open', [row], REQUEST_ID],
     'api-submit-bid',
     submitted('Open', { digits: '5', closedigits: '', points: 10, session: 'Open', pana: 'Single Digit' }),
   ],
   [
     'fullSangamSubmit',
-    [...submitArgs, 'Close', [['123', '456', 10, 'Close', 'Half Sangam']]],
+    [...submitArgs, 'Close', [['123', '456', 10, 'Close', 'Half Sangam']], REQUEST_ID],
     'api-submit-bid',
     submitted('Close', {
       digits: '123',
@@ -239,13 +251,13 @@ const CASES: Case[] = [
   ],
   [
     'starLineBidSubmit',
-    [...submitArgs, [['5', 10, 'Single Digit']]],
+    [...submitArgs, [['5', 10, 'Single Digit']], REQUEST_ID],
     'api-starline-submit-bid',
     submitted('Open', { digits: '5', closedigits: '', points: 10, session: 'Open', pana: 'Single Digit' }),
   ],
   [
     'onZundaJodiSubmit',
-    [...submitArgs, [['45', 10, 'Close']]],
+    [...submitArgs, [['45', 10, 'Close']], REQUEST_ID],
     'api-galidisswar-submit-bid',
     submitted('Close', { digits: '45', closedigits: '', points: 10, session: 'Close' }),
   ],
@@ -275,6 +287,29 @@ describe('the operation table', () => {
     expect(Object.keys(RestApi)).toHaveLength(40);
     expect(new Set(Object.values(REST_OPERATIONS).map((op) => op.path)).size).toBe(39);
     expect(CASES.map(([name]) => name).sort()).toEqual(Object.keys(RestApi).sort());
+  });
+
+  test('exactly the operations that create or move something end their body with the request id', () => {
+    const withId = CASES.filter(([, , , members]) => 'request_id' in members).map(([name]) => name);
+    expect(withId.sort()).toEqual(
+      [
+        'bankDetails',
+        'forgotPassword',
+        'forgotPin',
+        'fullSangamSubmit',
+        'homeSubmit',
+        'mPinForgot',
+        'manualAddMoney',
+        'onZundaJodiSubmit',
+        'paymentGatewayMoney',
+        'register',
+        'starLineBidSubmit',
+        'withdrawFunds',
+      ].sort(),
+    );
+    for (const [name, , , members] of CASES) {
+      if ('request_id' in members) expect(Object.keys(members).at(-1), name).toBe('request_id');
+    }
   });
 
   test.each(CASES)('%s posts its exact body to "%s"', async (name, args, path, members) => {
@@ -338,11 +373,11 @@ describe('bid submissions', () => {
 
   test('main market: two rows keep their JSON types and the total is a number', async () => {
     platform.http.replyJson('api-submit-bid', { success: true });
-    const rows: BidRow[] = [
+    const rows: MainBidRow[] = [
       ['5', 10, 'Open', 'Single Digit'],
       ['7', 20, 'Open', 'Single Digit'],
     ];
-    await RestApi.homeSubmit('g1', 'Lotus Day', 'Single Digit', '2024-Mar-05', 30, 'Open', rows);
+    await RestApi.homeSubmit('g1', 'Lotus Day', 'Single Digit', '2024-Mar-05', 30, 'Open', rows, REQUEST_ID);
     expect(bodyOf().new_result.totalbit).toBe(30);
     expect(bodyOf().new_result.result).toEqual([
       { digits: '5', closedigits: '', points: 10, session: 'Open', pana: 'Single Digit' },
@@ -356,9 +391,16 @@ describe('bid submissions', () => {
 
   test('sangam: the close value travels as closedigits, each element in its own type', async () => {
     platform.http.replyJson('api-submit-bid', { success: true });
-    await RestApi.fullSangamSubmit('g1', 'Lotus Day', 'Full Sangam', '2024-Mar-05', 10, 'Close', [
-      [123, '456', '10', 'Close', 'Full Sangam'],
-    ]);
+    await RestApi.fullSangamSubmit(
+      'g1',
+      'Lotus Day',
+      'Full Sangam',
+      '2024-Mar-05',
+      10,
+      'Close',
+      [[123, '456', '10', 'Close', 'Full Sangam']],
+      REQUEST_ID,
+    );
     expect(platform.http.sent()[0].body).toContain(
       '"result":[{"digits":123,"closedigits":"456","points":"10","session":"Close","pana":"Full Sangam"}]',
     );
@@ -366,10 +408,18 @@ describe('bid submissions', () => {
 
   test('starline: "Open" at both levels, whatever the rows hold; a board pana stays a number', async () => {
     platform.http.replyJson('api-starline-submit-bid', { success: true });
-    await RestApi.starLineBidSubmit('s1', '10:00 AM', 'Triple Pana', '2024-Mar-05', 20, [
-      [0, 10, 'Triple Pana'],
-      ['777', '10', 'Triple Pana'],
-    ]);
+    await RestApi.starLineBidSubmit(
+      's1',
+      '10:00 AM',
+      'Triple Pana',
+      '2024-Mar-05',
+      20,
+      [
+        [0, 10, 'Triple Pana'],
+        ['777', '10', 'Triple Pana'],
+      ],
+      REQUEST_ID,
+    );
     expect(bodyOf().new_result.session).toBe('Open');
     expect(bodyOf().new_result.result).toEqual([
       { digits: 0, closedigits: '', points: 10, session: 'Open', pana: 'Triple Pana' },
@@ -379,9 +429,15 @@ describe('bid submissions', () => {
 
   test('jackpot: "Close" at both levels and four members per item, a label element left behind', async () => {
     platform.http.replyJson('api-galidisswar-submit-bid', { success: true });
-    await RestApi.onZundaJodiSubmit('j1', 'Jackpot 1', 'Jodi Digit', '2024-Mar-05', 10, [
-      ['45', 10, 'Close', 'Jodi Digit'],
-    ]);
+    await RestApi.onZundaJodiSubmit(
+      'j1',
+      'Jackpot 1',
+      'Jodi Digit',
+      '2024-Mar-05',
+      10,
+      [['45', 10, 'Close', 'Jodi Digit']],
+      REQUEST_ID,
+    );
     expect(bodyOf().new_result.session).toBe('Close');
     expect(bodyOf().new_result.result).toEqual([
       { digits: '45', closedigits: '', points: 10, session: 'Close' },
@@ -390,15 +446,15 @@ describe('bid submissions', () => {
 
   test('an empty list goes out as an empty result', async () => {
     platform.http.replyJson('api-submit-bid', { success: true });
-    await RestApi.homeSubmit('g1', 'Lotus Day', 'Single Digit', '2024-Mar-05', 0, 'Open', []);
+    await RestApi.homeSubmit('g1', 'Lotus Day', 'Single Digit', '2024-Mar-05', 0, 'Open', [], REQUEST_ID);
     expect(bodyOf().new_result.result).toEqual([]);
   });
 
   test.each([
-    ['homeSubmit', [...submitArgs, 'Open', [row, ['5', 10, 'Open']]]],
-    ['fullSangamSubmit', [...submitArgs, 'Open', [['1', '123', 10, 'Open']]]],
-    ['starLineBidSubmit', [...submitArgs, [['5', 10]]]],
-    ['onZundaJodiSubmit', [...submitArgs, [['45']]]],
+    ['homeSubmit', [...submitArgs, 'Open', [row, ['5', 10, 'Open']], REQUEST_ID]],
+    ['fullSangamSubmit', [...submitArgs, 'Open', [['1', '123', 10, 'Open']], REQUEST_ID]],
+    ['starLineBidSubmit', [...submitArgs, [['5', 10]], REQUEST_ID]],
+    ['onZundaJodiSubmit', [...submitArgs, [['45']], REQUEST_ID]],
   ] as [Name, unknown[]][])('%s refuses a short row before it logs or sends', async (name, args) => {
     await expect(call(name, args)).rejects.toThrow(/reads \d/);
     expect(platform.http.sent()).toEqual([]);
@@ -450,7 +506,7 @@ describe('the answer', () => {
 
   test('text outside ASCII is sent as UTF-8 characters, not escapes', async () => {
     platform.http.replyJson('api-user-registration', { success: true });
-    await RestApi.register(MOBILE, 'आशा', '1234', 'secret1', '4321');
+    await RestApi.register(MOBILE, 'आशा', '1234', 'secret1', '4321', REQUEST_ID);
     expect(platform.http.sent()[0].body).toContain('"username":"आशा"');
   });
 });
@@ -495,7 +551,7 @@ describe('the debug log', () => {
   test('secrets of the other bodies and the OTP answer stay out', async () => {
     platform.http.replyJson('api-forgot-pin', { success: true });
     platform.http.replyJson('api-otp-sent', { success: true, otp: '9876' });
-    await RestApi.forgotPin('1111', '2222');
+    await RestApi.forgotPin('1111', '2222', REQUEST_ID);
     await RestApi.otp(MOBILE);
     const lines = debug.mock.calls.map(([line]) => String(line)).join('\n');
     for (const secret of ['1111', '2222', TOKEN, '9876', KEY]) expect(lines).not.toContain(secret);

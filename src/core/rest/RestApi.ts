@@ -1,28 +1,34 @@
 import { apiBaseUrl } from '@/core/config';
-import type { BidRow } from '@/core/model/bid-row';
+import type { BidRow, JackpotBidRow, MainBidRow, SangamBidRow, StarlineBidRow } from '@/core/model/bid-row';
 import { BidItems, DEVICE_ID, STORED_MOBILE, TOKEN } from './request-body';
 import { type Operation, operation, type RestResponse, sendOperation } from './send-request';
 
 // Each row: the path, then the members that follow `app_key` and `env_type`, in body order. A number
 // is the position of the operation's argument, a text a constant; TOKEN marks a signed-in operation.
 // What each answer holds and which success test its callers use is noted beside the row.
+//
+// Every operation that creates or moves something ends its body with `request_id`, the id of one user
+// action (`RequestIdKeeper`): a backend acts on an id once and answers its repeats with the first
+// answer, so a resend after a lost answer can't act twice.
 
-type MainSubmitArgs = [
+type MainSubmitArgs<R extends BidRow> = [
   gameId: string,
   gameName: string,
   gameTypeLabel: string,
   bidDate: string,
   totalPoints: number,
   session: string,
-  rows: readonly BidRow[],
+  rows: readonly R[],
+  requestId: string,
 ];
-type SectionSubmitArgs = [
+type SectionSubmitArgs<R extends BidRow> = [
   gameId: string,
   gameName: string,
   gameTypeLabel: string,
   bidDate: string,
   totalPoints: number,
-  rows: readonly BidRow[],
+  rows: readonly R[],
+  requestId: string,
 ];
 
 /** `new_result` of a submission: the label goes out twice, as `pana` and `digit_text`. */
@@ -68,29 +74,37 @@ export const REST_OPERATIONS = {
     device_id: DEVICE_ID,
   }),
   /** `success` (a), `msg`. */
-  register: operation<[mobile: string, userName: string, pin: string, password: string, otp: string]>(
-    'api-user-registration',
-    { mobile: 0, password: 3, username: 1, security_pin: 2, refer_code: '', otp: 4 },
-  ),
-  /** `success` (a), `msg`. */
-  forgotPassword: operation<[mobile: string, newPassword: string, otp: string]>('api-forgot-password', {
+  register: operation<
+    [mobile: string, userName: string, pin: string, password: string, otp: string, requestId: string]
+  >('api-user-registration', {
     mobile: 0,
-    new_pass: 1,
-    otp: 2,
+    password: 3,
+    username: 1,
+    security_pin: 2,
+    refer_code: '',
+    otp: 4,
+    request_id: 5,
   }),
+  /** `success` (a), `msg`. */
+  forgotPassword: operation<[mobile: string, newPassword: string, otp: string, requestId: string]>(
+    'api-forgot-password',
+    { mobile: 0, new_pass: 1, otp: 2, request_id: 3 },
+  ),
   /** `success` (c), `msg`. */
-  mPinForgot: operation<[newPin: string, otp: string]>('api-update-pin', {
+  mPinForgot: operation<[newPin: string, otp: string, requestId: string]>('api-update-pin', {
     mobile: STORED_MOBILE,
     security_pin: 0,
     unique_jwt_token: TOKEN,
     otp: 1,
+    request_id: 2,
   }),
   /** `success` (d), `msg` shown either way. */
-  forgotPin: operation<[oldPin: string, newPin: string]>('api-forgot-pin', {
+  forgotPin: operation<[oldPin: string, newPin: string, requestId: string]>('api-forgot-pin', {
     unique_jwt_token: TOKEN,
     mobile: STORED_MOBILE,
     security_pin: 1,
     Old_security_pin: 0,
+    request_id: 2,
   }),
   /** `success` (a), `msg`; refused: `user_block_status` (0 blocked) and the integer `status`. */
   checkSecurityPin: operation<[pin: string]>('api-check-security-pin', {
@@ -113,7 +127,7 @@ export const REST_OPERATIONS = {
   /** `success` (a; the withdrawal screen tests `status`); the whole answer is a `Wallet_Modal`. */
   wallet: signedIn('api-user-wallet-balance'),
   /** `success` (a), `intentUrl` (the UPI payment link), `msg`. */
-  paymentGatewayMoney: operation<[amount: string]>('api/add-money/payment-gateway', {
+  paymentGatewayMoney: operation<[amount: string, requestId: string]>('api/add-money/payment-gateway', {
     unique_jwt_token: TOKEN,
     amount: 0,
     paymentGateway: '1',
@@ -122,23 +136,29 @@ export const REST_OPERATIONS = {
     customerMobile: STORED_MOBILE,
     payerVpa: '',
     transactionRemark: '',
+    request_id: 1,
   }),
   /** `success` (a), `msg`. */
-  manualAddMoney: operation<[amount: string, transferReference: string]>('api-add-money-via-upi', {
-    unique_jwt_token: TOKEN,
-    amount: 0,
-    txn_ref: 1,
-    otherupi: 'Manual',
-    upiphonepe: '',
-    upigpay: '',
-  }),
+  manualAddMoney: operation<[amount: string, transferReference: string, requestId: string]>(
+    'api-add-money-via-upi',
+    {
+      unique_jwt_token: TOKEN,
+      amount: 0,
+      txn_ref: 1,
+      otherupi: 'Manual',
+      upiphonepe: '',
+      upigpay: '',
+      request_id: 2,
+    },
+  ),
   /** `success` (a), `qrcode` (pass it to `imagePath`). */
   userManualPayment: signedIn('api-get-qrcode'),
   /** `success` (a), `msg` shown either way. */
-  withdrawFunds: operation<[amount: string]>('api-user-withdraw-fund-request', {
+  withdrawFunds: operation<[amount: string, requestId: string]>('api-user-withdraw-fund-request', {
     unique_jwt_token: TOKEN,
     request_amount: 0,
     payment_method: '1',
+    request_id: 1,
   }),
   /** `success` (a), `bank_details` (`UserBankDetail`), `msg`. */
   userBankDetails: signedIn('api-get-user-bank-details'),
@@ -151,6 +171,7 @@ export const REST_OPERATIONS = {
       bankName: string,
       branch: string,
       otp: string,
+      requestId: string,
     ]
   >('api-add-user-bank-details', {
     unique_jwt_token: TOKEN,
@@ -160,6 +181,7 @@ export const REST_OPERATIONS = {
     bank_name: 3,
     branch_address: 4,
     otp: 5,
+    request_id: 6,
   }),
   /** `success` (a), `result` (`DepositResult`). */
   deposit: operation<[]>('api-get-auto-deposit-list', { unique_jwt_token: TOKEN, status: '' }),
@@ -232,34 +254,38 @@ export const REST_OPERATIONS = {
 
   // Bid submissions: `success` (a), `msg`. Each row element keeps its own JSON type.
   /** Main market, every game type but the sangams; rows [digits, points, session, label]. */
-  homeSubmit: operation<MainSubmitArgs>('api-submit-bid', {
+  homeSubmit: operation<MainSubmitArgs<MainBidRow>>('api-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: '', points: 1, session: 2, pana: 3 })),
     language: 'en',
+    request_id: 7,
   }),
   /** Half and full sangam; rows [open, close, points, session, label]. */
-  fullSangamSubmit: operation<MainSubmitArgs>('api-submit-bid', {
+  fullSangamSubmit: operation<MainSubmitArgs<SangamBidRow>>('api-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: 1, points: 2, session: 3, pana: 4 })),
     language: 'en',
+    request_id: 7,
   }),
   /** Starline; rows [digits, points, label]; the session is always "Open". */
-  starLineBidSubmit: operation<SectionSubmitArgs>('api-starline-submit-bid', {
+  starLineBidSubmit: operation<SectionSubmitArgs<StarlineBidRow>>('api-starline-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(
       'Open',
       new BidItems(5, { digits: 0, closedigits: '', points: 1, session: 'Open', pana: 2 }),
     ),
     language: 'en',
+    request_id: 6,
   }),
   /** Jackpot; rows [jodi, points, "Close", label?]; only the jodi and the points travel. */
-  onZundaJodiSubmit: operation<SectionSubmitArgs>('api-galidisswar-submit-bid', {
+  onZundaJodiSubmit: operation<SectionSubmitArgs<JackpotBidRow>>('api-galidisswar-submit-bid', {
     unique_jwt_token: TOKEN,
     new_result: newResult(
       'Close',
       new BidItems(5, { digits: 0, closedigits: '', points: 1, session: 'Close' }),
     ),
     language: 'en',
+    request_id: 6,
   }),
 };
 

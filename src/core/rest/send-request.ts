@@ -1,5 +1,5 @@
 import { apiBaseUrl, appKey, ENV_TYPE } from '@/core/config';
-import { AppFailure } from '@/core/failure';
+import { AppFailure, TimeLimitFailure } from '@/core/failure';
 import { debugLog, logLine, logLineForText } from '@/core/log';
 import { services } from '@/core/services';
 import { getDeviceId, getUser } from '@/core/session';
@@ -84,7 +84,5 @@ async function post(url: string, body: string): Promise<HttpResponse> {
 }
 
 function timeoutFailure(cause?: unknown): AppFailure {
-  return new AppFailure('transport', 'The server did not answer within 30 seconds. Please try again.', {
-    cause,
-  });
+  return new TimeLimitFailure('The server did not answer within 30 seconds. Please try again.', { cause });
 }

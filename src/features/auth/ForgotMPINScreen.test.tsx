@@ -106,7 +106,11 @@ describe('the second stage', () => {
   test.each<[string, FakeReply | 'network-error', string]>([
     ['refused', { body: { success: false, msg: 'Invalid OTP' } }, 'Invalid OTP'],
     ['accepted only as text', { body: { success: 'true', msg: 'Not sure' } }, 'Not sure'],
-    ['failed', 'network-error', 'Could not reach the server'],
+    [
+      'failed',
+      'network-error',
+      'The connection failed before the server answered. We could not confirm your new M-PIN.',
+    ],
   ])('a %s request shows why and stays', async (_name, reply, message) => {
     const platform = await openSecondStage();
     platform.http.reply(PIN_PATH, () => reply);

@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
+import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
+import { sendFailureText } from '@/core/rest/unknown-outcome';
 import { getUser } from '@/core/session';
 import { size } from '@/core/theme/size';
 import { CustomButton } from '@/kit/CustomButton';
@@ -11,7 +15,9 @@ import { MobileField, OtpField, PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinResetProblem } from './sign-in-rules';
 import { useRecoverySend } from './use-recovery-send';
-import { useIsShown, useOneAtATime } from './use-screen-life';
+
+export const MPIN_UNCONFIRMED =
+  'We could not confirm your new M-PIN. Tap FORGOT M-PIN again: it is changed only once.';
 
 export const NOT_THIS_ACCOUNT = 'This is not the mobile number of your account';
 
@@ -29,18 +35,24 @@ export function ForgotMPINScreen() {
   const [mobile, setMobile] = useState('');
   const [pin, setPin] = useState('');
   const [code, setCode] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const recovery = useRecoverySend(isShown);
   const oneRequest = useOneAtATime();
+  const [requestIds] = useState(() => new RequestIdKeeper());
 
   const mPinForgot = async () => {
     try {
-      const answer = readAnswer(await RestApi.mPinForgot(pin, code));
+      const sent = await sendUserAction(
+        requestIds,
+        [pin, code],
+        (requestId) => RestApi.mPinForgot(pin, code, requestId),
+        'exactlyTrue',
+      );
       if (!isShown()) return;
-      if (isAccepted(answer, 'exactlyTrue')) nav.replace('LoginScreen');
-      else showErrorSnackbar(answerMessage(answer));
+      if (sent.isAccepted) nav.replace('LoginScreen');
+      else showErrorSnackbar(answerMessage(sent.answer));
     } catch (error) {
-      if (isShown()) showErrorSnackbar(errorText(error));
+      if (isShown()) showErrorSnackbar(sendFailureText(error, MPIN_UNCONFIRMED));
     }
   };
 

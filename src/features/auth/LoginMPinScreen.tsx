@@ -1,15 +1,15 @@
 import { useState } from 'react';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { PinField } from './components/SignInField';
 import { HeadingBar, Logo, SignInPage } from './components/SignInParts';
 import { confirmPinAfterLogin } from './mpin-check-flow';
-import { useIsShown } from './use-screen-life';
 
 /** The M-PIN step after a login or a registration; "NEXT" sends the check. */
 export function LoginMPinScreen() {
   const [pin, setPin] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
 
   const next = () => {
     if (pin === '') MyWidgets.showCustomDialog('Invalid MPIN');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -7,13 +8,12 @@ import { Logo, SignInPage } from './components/SignInParts';
 import { isBiometricAvailable, unlockWithFingerprint } from './fingerprint-unlock';
 import { unlockWithPin } from './mpin-check-flow';
 import { PIN_LENGTH } from './sign-in-rules';
-import { useIsShown } from './use-screen-life';
 
 /** Unlocks the stored session with the M-PIN, which the server checks, or with a fingerprint. */
 export function MPinScreen() {
   const [pin, setPin] = useState('');
   const [hasBiometrics, setHasBiometrics] = useState(false);
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
 
   useEffect(() => {
     void isBiometricAvailable().then((available) => {

@@ -68,7 +68,11 @@ test.each<[string, FakeReply | 'network-error', string]>([
     { body: { success: false, msg: 'The old M-PIN is not correct' } },
     'The old M-PIN is not correct',
   ],
-  ['failed', 'network-error', 'Could not reach the server'],
+  [
+    'failed',
+    'network-error',
+    'The connection failed before the server answered. We could not confirm the change of your M-PIN.',
+  ],
 ])('a %s change shows why and keeps the screen as it was', async (_name, reply, message) => {
   const platform = await open();
   platform.http.reply(CHANGE_PATH, () => reply);

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { errorText } from '@/core/failure';
 import { showErrorSnackbar, showSuccessSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
+import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
+import { sendFailureText } from '@/core/rest/unknown-outcome';
 import { size } from '@/core/theme/size';
 import { CustomButton } from '@/kit/CustomButton';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -11,27 +14,35 @@ import { AccountAppBar } from './components/AccountAppBar';
 import { PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinChangeProblem } from './sign-in-rules';
-import { useIsShown, useOneAtATime } from './use-screen-life';
+
+export const MPIN_CHANGE_UNCONFIRMED =
+  'We could not confirm the change of your M-PIN. Tap Submit again: it is changed only once.';
 
 /** A new M-PIN in place of the old one; afterwards the user unlocks with the new one. */
 export function MenuMPinScreen() {
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const oneUpdate = useOneAtATime();
+  const [requestIds] = useState(() => new RequestIdKeeper());
 
   const updatePin = async () => {
     try {
-      const answer = readAnswer(await RestApi.forgotPin(oldPin, newPin));
+      const { isAccepted, answer } = await sendUserAction(
+        requestIds,
+        [oldPin, newPin],
+        (requestId) => RestApi.forgotPin(oldPin, newPin, requestId),
+        'textTrue',
+      );
       if (!isShown()) return;
-      if (isAccepted(answer, 'textTrue')) {
+      if (isAccepted) {
         if (typeof answer.msg === 'string' && answer.msg !== '') showSuccessSnackbar(answer.msg);
         nav.replaceAll('MPinScreen');
       } else {
         showErrorSnackbar(answerMessage(answer));
       }
     } catch (error) {
-      if (isShown()) showErrorSnackbar(errorText(error));
+      if (isShown()) showErrorSnackbar(sendFailureText(error, MPIN_CHANGE_UNCONFIRMED));
     }
   };
 

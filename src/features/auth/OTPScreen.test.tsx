@@ -169,7 +169,11 @@ describe('"Continue"', () => {
 
   test.each([
     ['refused', { body: { success: false, msg: 'Invalid OTP' } }, 'Invalid OTP'],
-    ['unreadable', { body: 'not json' }, 'The server sent an answer that is not JSON'],
+    [
+      'unreadable',
+      { body: 'not json' },
+      "The server's answer could not be read. We could not confirm your registration. Tap Continue again: the account is made only once.",
+    ],
   ])('a %s registration shows why and keeps the code', async (_name, reply, message) => {
     const platform = await open();
     platform.http.reply(REGISTER_PATH, reply);

@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading, showSuccessSnackbar } from '@/core/feedback';
+import { useCountdown } from '@/core/hooks/use-countdown';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { ScreenParams } from '@/core/nav/screens';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
+import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
+import { sendFailureText } from '@/core/rest/unknown-outcome';
 import { MyColors } from '@/core/theme/colors';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -13,10 +17,11 @@ import { HeadingBar, SignInPage } from './components/SignInParts';
 import { logIn } from './login-flow';
 import { isSentAsBool, isSentAsText, requestOtp } from './otp-flow';
 import { isOtpAccepted, OTP_WAIT_SECONDS, otpFieldMessage, resendLabel, type SentOtp } from './sign-in-rules';
-import { useCountdown } from './use-countdown';
-import { useIsShown, useOneAtATime } from './use-screen-life';
 
 type Props = { params: ScreenParams['OTPScreen'] };
+
+export const REGISTRATION_UNCONFIRMED =
+  'We could not confirm your registration. Tap Continue again: the account is made only once.';
 
 /** The second step of registration: a code to the number, then the account, then the login. */
 export function OTPScreen({ params }: Props) {
@@ -26,10 +31,12 @@ export function OTPScreen({ params }: Props) {
   // In memory only: the code of the last accepted send, when its answer carried one.
   const sent = useRef<SentOtp | undefined>(undefined);
   const countdown = useCountdown(OTP_WAIT_SECONDS);
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
   const oneResend = useOneAtATime();
   const oneRegistration = useOneAtATime();
   const isOpened = useRef(false);
+  // A Continue after a lost answer is the same registration to the backend, which answers it as before.
+  const [requestIds] = useState(() => new RequestIdKeeper());
 
   useEffect(() => {
     // One send per opening, also where a development build runs effects twice.
@@ -59,13 +66,19 @@ export function OTPScreen({ params }: Props) {
     if (fieldMessage) showErrorSnackbar(fieldMessage);
     showLoading();
     try {
-      const answer = readAnswer(await RestApi.register(mobile, username, mpin, password, code));
+      const form = [mobile, username, mpin, password, code];
+      const sent = await sendUserAction(
+        requestIds,
+        form,
+        (requestId) => RestApi.register(mobile, username, mpin, password, code, requestId),
+        'absentFalse',
+      );
       closeLoading();
-      if (isAccepted(answer, 'absentFalse')) await logIn(mobile, password, notifications);
-      else showErrorSnackbar(answerMessage(answer));
+      if (sent.isAccepted) await logIn(mobile, password, notifications);
+      else showErrorSnackbar(answerMessage(sent.answer));
     } catch (error) {
       closeLoading();
-      showErrorSnackbar(errorText(error));
+      showErrorSnackbar(sendFailureText(error, REGISTRATION_UNCONFIRMED));
     }
   };
 

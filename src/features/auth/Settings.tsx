@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { AppGlobals, type NotificationSwitch, useAppGlobals } from '@/core/AppGlobals';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
@@ -12,7 +13,6 @@ import { MyWidgets } from '@/kit/MyWidgets';
 import { AccountAppBar } from './components/AccountAppBar';
 import { SettingItem } from './components/SettingItem';
 import { SWITCH_ROWS, type Switches, switchesOf, toggleArguments } from './notification-switches';
-import { useIsShown } from './use-screen-life';
 import './Settings.css';
 
 const doNothing = () => {};
@@ -30,7 +30,7 @@ export function Settings() {
   const held = useRef(switches);
   const queue = useRef(Promise.resolve());
   const moves = useRef<Record<NotificationSwitch, number>>({ main: 0, starline: 0, jackpot: 0, other: 0 });
-  const isShown = useIsShown();
+  const isShown = useScreenLife();
 
   useBackInterceptor(() => {
     nav.replaceAll('HomeScreen');

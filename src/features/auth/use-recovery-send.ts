@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { answerMessage } from '@/core/rest/answer';
 import { isSentAsText, requestOtp } from './otp-flow';
 import { mobileProblem, type SentOtp } from './sign-in-rules';
-import { useOneAtATime } from './use-screen-life';
 
 /**
  * The first stage of both recovery screens: the number's checks, an optional screen check, then a

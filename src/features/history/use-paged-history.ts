@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { errorText } from '@/core/failure';
 import { closeLoading, showErrorSnackbar } from '@/core/feedback';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { loadGameList } from './game-list';
 import type { FilterableRow } from './history-filter';
@@ -38,7 +39,7 @@ export function usePagedHistory<Row extends FilterableRow>(instance: HistoryInst
   const model = useRef<HistoryModel<Row>>({ isLoaded: false, gameOptions: [], shownRows: [] });
   const choice = useRef<FilterChoice>(NO_FILTER);
   const rowList = useRef<HTMLDivElement | null>(null);
-  const isOpen = useRef(false);
+  const isOpen = useScreenLife();
 
   const paged = usePagedList<Row>({
     load: async (page) => {
@@ -72,7 +73,7 @@ export function usePagedHistory<Row extends FilterableRow>(instance: HistoryInst
     const { games } = instance;
     try {
       const gameOptions = await loadGameList(games);
-      if (!isOpen.current) return;
+      if (!isOpen()) return;
       if (gameOptions) {
         model.current = { ...model.current, gameOptions, isLoaded: true };
         paged.redraw();
@@ -81,7 +82,7 @@ export function usePagedHistory<Row extends FilterableRow>(instance: HistoryInst
         model.current = { ...model.current, isLoaded: true };
       }
     } catch (error) {
-      if (!isOpen.current) return;
+      if (!isOpen()) return;
       if (!games.failureShowsSpinner) {
         console.warn(`${instance.title}: the game list could not be read`, error);
         return;
@@ -93,7 +94,6 @@ export function usePagedHistory<Row extends FilterableRow>(instance: HistoryInst
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the two opening requests leave once
   useEffect(() => {
-    isOpen.current = true;
     if (instance.firstLoad === 'games') {
       void loadGames();
       void paged.fetch();
@@ -101,9 +101,6 @@ export function usePagedHistory<Row extends FilterableRow>(instance: HistoryInst
       void paged.fetch();
       void loadGames();
     }
-    return () => {
-      isOpen.current = false;
-    };
   }, []);
 
   /** Back to page 1 with the ticks as they are; the strip shows it with the answer. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
-import { useOneShotTimer } from '@/core/bids/use-one-shot-timer';
+import { useOneShotTimer } from '@/core/hooks/use-one-shot-timer';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { PageStripHandle } from './components/PageStrip';
 import { afterFailure, afterOutcome, FIRST_PAGE, type PageList, type PageOutcome } from './page-list';
 import { nextPage, previousPage } from './page-rules';
@@ -48,20 +49,13 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const list = useRef<PageList<Row>>(FIRST_PAGE);
   const isPastEnd = useRef(false);
   const newest = useRef(0);
-  const isOpen = useRef(false);
+  const isOpen = useScreenLife();
   const centreAfterDraw = useRef<number | undefined>(undefined);
   const answerDrawn = useRef(false);
   const stripRef = useRef<PageStripHandle>(null);
   const pastEndTimer = useOneShotTimer();
   const latestOptions = useRef(options);
   latestOptions.current = options;
-
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
 
   // The post-draw steps: centring the strip and returning the rows to their start.
   useEffect(() => {
@@ -75,7 +69,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   });
 
   const controls = useMemo(() => {
-    const isCurrent = (tag: number) => tag === newest.current && isOpen.current;
+    const isCurrent = (tag: number) => tag === newest.current && isOpen();
 
     const fetch = async () => {
       const tag = ++newest.current;
@@ -129,7 +123,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       tapCircle: (index: number) => goTo(index + 1),
       redraw,
     };
-  }, [pastEndTimer]);
+  }, [pastEndTimer, isOpen]);
 
   return { ...list.current, isPastEnd: isPastEnd.current, stripRef, ...controls };
 }

@@ -1,5 +1,6 @@
 import { type TouchEvent, useRef } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { balanceText } from '@/core/money';
@@ -13,7 +14,6 @@ import type { PullToRefreshHandle } from '@/kit/PullToRefresh';
 import { HomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
 import { SideMenu, SWIPE_PX } from './components/SideMenu';
-import { CLOSED_MARKET_MESSAGE, tileTap } from './market-rules';
 import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
 import './HomeScreen.css';

@@ -2,15 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import {
-  confirmBids,
-  type FakeMarketBackend,
-  listedPanas,
-  openBidScreen,
-} from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, listedPanas, openBidScreen } from '@/core/testing/bid-backend';
 import { ChoicePaneSpDp } from './ChoicePaneSpDp';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 const values = () =>
@@ -24,7 +19,7 @@ beforeEach(async () => {
       gameName: 'Lotus Day',
       gameId: 'M02',
       session: 'Open',
-      closeTime: '03:00 PM',
+      cutOffTime: '03:00 PM',
     });
   });
 });

@@ -1,16 +1,14 @@
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
-import { CHOICE_PANA, checkChoicePanaBid, TYPE_BOXES } from './choice-pana-rules';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { addChoicePanaBid, CHOICE_PANA, TYPE_BOXES } from './choice-pana-rules';
 import './ChoicePaneSpDp.css';
 
 const DIGIT_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(1)];
@@ -22,18 +20,11 @@ const POSITIONS = [
 
 /** One amount on every pana of the ticked types that has the fixed digits in their places. */
 export function ChoicePaneSpDp({ params }: { params: ScreenParams['ChoicePaneSpDp'] }) {
-  const [state, flow] = useBidFlow(CHOICE_PANA, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(CHOICE_PANA, params, { listShare: 0.48, labelsFirst: false });
   const { fields } = state;
 
   // The checks run once the status re-check is back, on what is listed and in the wallet by then.
-  const addBid = () =>
-    void flow.addBid((typed, limits) =>
-      checkChoicePanaBid(typed, limits, {
-        balance: flow.getSnapshot().walletBalance,
-        listedTotal: flow.total(),
-      }),
-    );
+  const addBid = () => void flow.addBid(addChoicePanaBid);
 
   const toggle = (index: number) => {
     const { box, type } = TYPE_BOXES[index];
@@ -41,11 +32,7 @@ export function ChoicePaneSpDp({ params }: { params: ScreenParams['ChoicePaneSpD
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${CHOICE_PANA.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.48, labelsFirst: false })}
-    >
+    <BidScreenFrame {...frame}>
       <MarkRow
         kind="checkbox"
         name="Pana types"

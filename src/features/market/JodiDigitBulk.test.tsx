@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
 import { JodiDigitBulk } from './JodiDigitBulk';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const points = () => screen.getByLabelText<HTMLInputElement>('Enter Point');
 const jodi = () => screen.getByLabelText<HTMLInputElement>('Bid Digits');
@@ -19,7 +19,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
   backend = await openBidScreen({ JodiDigitBulk }, () => {
-    void nav.push('JodiDigitBulk', { gameName: 'Lotus Day', gameId: 'M02', closeTime: '03:00 PM' });
+    void nav.push('JodiDigitBulk', { gameName: 'Lotus Day', gameId: 'M02', cutOffTime: '03:00 PM' });
   });
 });
 

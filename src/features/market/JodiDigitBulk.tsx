@@ -1,35 +1,34 @@
 import { useRef } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
 import { mergeBids } from '@/core/bids/bid-entries';
 import { currentBidLimits } from '@/core/bids/bid-limits';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
-import { useOneShotTimer } from '@/core/bids/use-one-shot-timer';
-import { showErrorSnackbar } from '@/core/feedback';
-import type { ScreenParams } from '@/core/nav/screens';
-import { BidFieldRow } from '@/kit/BidFieldRow';
-import { BidScreenFrame } from '@/kit/BidScreenFrame';
-import { BidTextField } from '@/kit/BidTextField';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
-import { KitForm, useKitForm } from '@/kit/KitForm';
-import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
 import {
   isCompleteJodi,
-  JODI_DIGIT_BULK,
   JODI_WAIT_MS,
   jodiAddition,
   jodiFieldError,
   POINTS_WAIT_MS,
   pointsFieldError,
-} from './jodi-digit-bulk-rules';
+} from '@/core/bids/games/jodi-bulk';
+import { showErrorSnackbar } from '@/core/feedback';
+import { useOneShotTimer } from '@/core/hooks/use-one-shot-timer';
+import type { ScreenParams } from '@/core/nav/screens';
+import { BidFieldRow } from '@/kit/BidFieldRow';
+import { BidScreenFrame } from '@/kit/BidScreenFrame';
+import { BidTextField } from '@/kit/BidTextField';
+import { KitForm, useKitForm } from '@/kit/KitForm';
+import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { JODI_DIGIT_BULK } from './jodi-digit-bulk-rules';
 
 const POINTS_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(5)];
 const JODI_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(2)];
 
 /** Many jodis at one amount: each complete jodi is added by itself after a short pause. */
 export function JodiDigitBulk({ params }: { params: ScreenParams['JodiDigitBulk'] }) {
-  const [state, flow] = useBidFlow(JODI_DIGIT_BULK, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(JODI_DIGIT_BULK, params, {
+    listShare: 0.6,
+    labelsFirst: false,
+  });
   const form = useKitForm();
   const timer = useOneShotTimer();
   const jodiField = useRef<HTMLInputElement>(null);
@@ -64,11 +63,7 @@ export function JodiDigitBulk({ params }: { params: ScreenParams['JodiDigitBulk'
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${JODI_DIGIT_BULK.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.6, labelsFirst: false })}
-    >
+    <BidScreenFrame {...frame}>
       <KitForm form={form}>
         <BidFieldRow label="Enter Points:">
           <BidTextField

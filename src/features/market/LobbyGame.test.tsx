@@ -53,7 +53,7 @@ test('before the open time the switched-on games show and pass "Open"; a quick s
     gameName: 'Lotus Day',
     gameId: 'M02',
     session: 'Open',
-    closeTime: '03:00 PM',
+    cutOffTime: '03:00 PM',
   });
 });
 

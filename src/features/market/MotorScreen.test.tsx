@@ -2,18 +2,13 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import {
-  confirmBids,
-  type FakeMarketBackend,
-  listedPanas,
-  openBidScreen,
-} from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, listedPanas, openBidScreen } from '@/core/testing/bid-backend';
 import { DpMotor, SpMotor } from './MotorScreen';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
-const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 
 async function open(name: 'SpMotor' | 'DpMotor') {
   backend = await openBidScreen({ SpMotor, DpMotor }, () => void nav.push(name, PARAMS));

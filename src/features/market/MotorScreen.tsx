@@ -1,19 +1,18 @@
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { checkMotorBid } from '@/core/bids/games/motor';
 import type { BidScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
   noConsecutiveDuplicatesFormatter,
 } from '@/kit/text-input-formatter';
-import { checkMotorBid, DP_MOTOR, type MotorGame, SP_MOTOR } from './motor-rules';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { DP_MOTOR, type MotorGame, SP_MOTOR } from './motor-rules';
 
 type Props = { params: BidScreenParams };
 
@@ -26,15 +25,13 @@ const DIGITS_PATTERN = { pattern: '[0-9]*' };
 
 /** One amount on every single (SP) or double (DP) pana that the motor's digits make. */
 function MotorScreen({ game, params }: { game: MotorGame; params: BidScreenParams }) {
-  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(game.descriptor, params, {
+    listShare: 0.34,
+    labelsFirst: game.labelsFirst,
+  });
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${game.descriptor.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.34, labelsFirst: game.labelsFirst })}
-    >
+    <BidScreenFrame {...frame}>
       <BidFieldRow label="Enter Digit:">
         <BidTextField
           value={state.fields.digit}

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
 import { SinglePanaBulk } from './PanaBulkScreen';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 const tile = (digit: string) => screen.getByRole('button', { name: digit });
 const listed = () =>
@@ -22,7 +22,7 @@ beforeEach(async () => {
       gameName: 'Lotus Day',
       gameId: 'M02',
       session: 'Open',
-      closeTime: '03:00 PM',
+      cutOffTime: '03:00 PM',
     });
   });
   await user().type(screen.getByLabelText('Enter Points'), '10');

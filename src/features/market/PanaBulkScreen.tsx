@@ -1,23 +1,15 @@
 import { useState } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
 import { currentBidLimits } from '@/core/bids/bid-limits';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { tileTapPoints, toggled, toggleGroup } from '@/core/bids/games/pana-bulk';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { BidScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
-import { DigitTile } from './components/DigitTile';
-import {
-  DOUBLE_PANA_BULK,
-  type PanaBulkGame,
-  SINGLE_PANA_BULK,
-  tileTapPoints,
-  toggled,
-  toggleGroup,
-} from './pana-bulk-rules';
+import { fieldController } from '@/kit/bid-frame-props';
+import { DigitTile } from '@/kit/DigitTile';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { DOUBLE_PANA_BULK, type PanaBulkGame, SINGLE_PANA_BULK } from './pana-bulk-rules';
 
 type Props = { params: BidScreenParams };
 
@@ -32,8 +24,10 @@ const TILE_DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 /** One amount on every pana of a digit: a tile puts its group in, a second tap takes it out. */
 function PanaBulkScreen({ game, params }: { game: PanaBulkGame; params: BidScreenParams }) {
-  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(game.descriptor, params, {
+    listShare: game.listShare,
+    labelsFirst: false,
+  });
   // The tiles that are on; it outlives deletes and submissions, as the tiles do.
   const [onDigits, setOnDigits] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -50,15 +44,11 @@ function PanaBulkScreen({ game, params }: { game: PanaBulkGame; params: BidScree
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${game.descriptor.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: game.listShare, labelsFirst: false })}
-    >
+    <BidScreenFrame {...frame}>
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={3} />
       </BidFieldRow>
-      <div className="market-tiles">
+      <div className="kit-tiles">
         {TILE_DIGITS.map((digit) => (
           <DigitTile
             key={digit}

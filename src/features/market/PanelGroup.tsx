@@ -1,15 +1,13 @@
 import { useRef } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import { SuggestionField } from '@/kit/SuggestionField';
 import { lengthLimitingFormatter } from '@/kit/text-input-formatter';
+import { useBidScreen } from '@/kit/use-bid-screen';
 import { checkPanelGroupBid, PANEL_GROUP, panelGroupSuggestions } from './panel-group-rules';
 
 // Any character the keyboard offers can be typed; Add Bid refuses what is no pana.
@@ -17,8 +15,7 @@ const PANA_FORMATTERS = [lengthLimitingFormatter(3)];
 
 /** One pana stands for its panel group: the same points on each member, typed by its kind. */
 export function PanelGroup({ params }: { params: ScreenParams['PanelGroup'] }) {
-  const [state, flow] = useBidFlow(PANEL_GROUP, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(PANEL_GROUP, params, { listShare: 0.54, labelsFirst: true });
   const pointsField = useRef<HTMLInputElement>(null);
 
   const type = (text: string) => {
@@ -27,11 +24,7 @@ export function PanelGroup({ params }: { params: ScreenParams['PanelGroup'] }) {
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${PANEL_GROUP.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.54, labelsFirst: true })}
-    >
+    <BidScreenFrame {...frame}>
       <BidFieldRow label="Enter Digit:">
         <SuggestionField
           value={state.fields.digit}
@@ -55,9 +48,7 @@ export function PanelGroup({ params }: { params: ScreenParams['PanelGroup'] }) {
       </BidFieldRow>
       <BuildSubmitAndBidButton
         title="Add Bid"
-        onTap={() =>
-          void flow.addBid((fields, limits) => checkPanelGroupBid(fields, limits, flow.getSnapshot()))
-        }
+        onTap={() => void flow.addBid(checkPanelGroupBid)}
         isDisabled={state.isSubmitting}
       />
     </BidScreenFrame>

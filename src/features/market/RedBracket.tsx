@@ -1,21 +1,13 @@
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { checkRedBracketBid, FULL_BRACKET, HALF_BRACKET, tickedBracket } from '@/core/bids/games/red-bracket';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BidTextField } from '@/kit/BidTextField';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps } from '@/kit/bid-frame-props';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter } from '@/kit/text-input-formatter';
-import {
-  checkRedBracketBid,
-  FULL_BRACKET,
-  HALF_BRACKET,
-  RED_BRACKET,
-  tickedBracket,
-} from './red-bracket-rules';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { RED_BRACKET } from './red-bracket-rules';
 
 const BRACKETS = [HALF_BRACKET, FULL_BRACKET];
 const POINTS_FORMATTERS = [digitsOnlyFormatter];
@@ -23,16 +15,15 @@ const DIGITS_PATTERN = { pattern: '[0-9]*' };
 
 /** The same points on a whole bracket of ten jodis, each jodi listed once. */
 export function RedBracket({ params }: { params: ScreenParams['RedBracket'] }) {
-  const [state, flow] = useBidFlow(RED_BRACKET, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(RED_BRACKET, params, {
+    listShare: 0.58,
+    labelsFirst: true,
+    sessionHead: 'Type',
+  });
   const { bracket } = state.fields;
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${RED_BRACKET.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.58, labelsFirst: true, sessionHead: 'Type' })}
-    >
+    <BidScreenFrame {...frame}>
       <MarkRow
         kind="checkbox"
         name="Bracket"
@@ -51,9 +42,7 @@ export function RedBracket({ params }: { params: ScreenParams['RedBracket'] }) {
       </BidFieldRow>
       <BuildSubmitAndBidButton
         title="Add Bid"
-        onTap={() =>
-          void flow.addBid((fields, limits) => checkRedBracketBid(fields, limits, flow.getSnapshot()))
-        }
+        onTap={() => void flow.addBid(checkRedBracketBid)}
         isDisabled={state.isSubmitting}
       />
     </BidScreenFrame>

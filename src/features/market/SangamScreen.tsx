@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
 import type { BidFlow } from '@/core/bids/BidFlow';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
 import type { BidScreenParams, ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import { KitForm, useKitForm } from '@/kit/KitForm';
 import { SuggestionField } from '@/kit/SuggestionField';
 import {
@@ -16,6 +13,7 @@ import {
   lengthLimitingFormatter,
   type TextInputFormatter,
 } from '@/kit/text-input-formatter';
+import { useBidScreen } from '@/kit/use-bid-screen';
 import {
   FULL_SANGAM,
   halfSangamFieldError,
@@ -35,8 +33,10 @@ export const FullSangamDigit = ({ params }: { params: ScreenParams['FullSangamDi
 
 /** An open value joined with a close value, for the Close session; the game menu's session goes at the top. */
 function SangamScreen({ game, params }: { game: SangamGame; params: BidScreenParams }) {
-  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(game.descriptor, params, {
+    listShare: 0.34,
+    labelsFirst: false,
+  });
   const form = useKitForm();
 
   const addBid = () => {
@@ -45,11 +45,7 @@ function SangamScreen({ game, params }: { game: SangamGame; params: BidScreenPar
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${game.descriptor.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.34, labelsFirst: false })}
-    >
+    <BidScreenFrame {...frame}>
       <KitForm form={form}>
         <SangamSideField field="open" side={game.open} game={game} flow={flow} value={state.fields.open} />
         <SangamSideField field="close" side={game.close} game={game} flow={flow} value={state.fields.close} />

@@ -1,18 +1,17 @@
 import { useRef } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { searchBidCheck } from '@/core/bids/games/search-bid';
 import type { BidScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import { SuggestionField } from '@/kit/SuggestionField';
 import { lengthLimitingFormatter, type TextInputFormatter } from '@/kit/text-input-formatter';
+import { useBidScreen } from '@/kit/use-bid-screen';
 import { JODI_DIGIT } from './jodi-digit-rules';
 import { DOUBLE_PANA, SINGLE_PANA, TRIPLE_PANA } from './pana-rules';
-import { type SearchGame, searchBidCheck } from './search-bid-rules';
+import type { SearchGame } from './search-bid-rules';
 
 type Props = { params: BidScreenParams };
 
@@ -23,8 +22,10 @@ export const TriplePana = ({ params }: Props) => <SearchBidScreen game={TRIPLE_P
 
 /** Points on one entry of a table (a jodi or a pana), typed with suggestions. */
 function SearchBidScreen({ game, params }: { game: SearchGame; params: BidScreenParams }) {
-  const [state, flow] = useBidFlow(game.descriptor, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(game.descriptor, params, {
+    listShare: game.listShare,
+    labelsFirst: game.labelsFirst,
+  });
   const digitField = useRef<HTMLInputElement>(null);
   const pointsField = useRef<HTMLInputElement>(null);
   // Any character the keyboard offers can be typed; Add Bid refuses what is no entry.
@@ -42,11 +43,7 @@ function SearchBidScreen({ game, params }: { game: SearchGame; params: BidScreen
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${game.descriptor.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: game.listShare, labelsFirst: game.labelsFirst })}
-    >
+    <BidScreenFrame {...frame}>
       <BidFieldRow label="Enter Digit:">
         <SuggestionField
           value={state.fields.digit}

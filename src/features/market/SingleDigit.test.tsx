@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { appKey } from '@/core/config';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen, TEST_USER } from '@/core/testing/market-backend';
+import { confirmBids, type FakeBidBackend, openBidScreen, TEST_USER } from '@/core/testing/bid-backend';
 import { routeNames } from '@/core/testing/start-app';
 import { SingleDigit } from './SingleDigit';
 
-const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '03:00 PM' };
+const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
 beforeEach(async () => {
@@ -51,6 +51,8 @@ test('two bids confirmed go out as the exact submission body', async () => {
   expect(dialog.textContent).toContain('- 2025-Mar-05');
   await user().click(within(dialog).getByRole('button', { name: 'Submit' }));
   await screen.findByText('Your Bid Placed Successfully');
+  const requestId = (JSON.parse(backend.bodies()[0]) as { request_id: string }).request_id;
+  expect(requestId).toMatch(/^[0-9a-f-]{36}$/);
   expect(backend.bodies()).toEqual([
     JSON.stringify({
       app_key: appKey(),
@@ -71,6 +73,7 @@ test('two bids confirmed go out as the exact submission body', async () => {
         ],
       },
       language: 'en',
+      request_id: requestId,
     }),
   ]);
   await user().click(screen.getByRole('button', { name: 'OK' }));

@@ -1,23 +1,20 @@
 import { useRef } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer3 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
+import { useBidScreen } from '@/kit/use-bid-screen';
 import { checkSingleDigitBid, SINGLE_DIGIT } from './single-digit-rules';
 
 const DIGIT_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(1)];
 
 /** Points on one digit, 0 to 9, for the Open or the Close session. */
 export function SingleDigit({ params }: { params: ScreenParams['SingleDigit'] }) {
-  const [state, flow] = useBidFlow(SINGLE_DIGIT, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(SINGLE_DIGIT, params, { listShare: 0.34, labelsFirst: false });
   const digitField = useRef<HTMLInputElement>(null);
   const pointsField = useRef<HTMLInputElement>(null);
 
@@ -27,11 +24,7 @@ export function SingleDigit({ params }: { params: ScreenParams['SingleDigit'] })
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${SINGLE_DIGIT.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.34, labelsFirst: false })}
-    >
+    <BidScreenFrame {...frame}>
       <BidFieldRow label="Enter Digit:">
         <BidTextField
           value={state.fields.digit}

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeMarketBackend, openBidScreen } from '@/core/testing/market-backend';
-import { LONG_PRESS_MS } from './components/DigitPadKey';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { LONG_PRESS_MS } from '@/kit/DigitPadKey';
 import { SingleDigitBulk } from './SingleDigitBulk';
 
-let backend: FakeMarketBackend;
+let backend: FakeBidBackend;
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 /** A pad key by its digit, whatever points it shows. */
 const key = (digit: string) => screen.getByRole('button', { name: new RegExp(`^${digit}(,|$)`) });
@@ -19,7 +19,7 @@ beforeEach(async () => {
       gameName: 'Lotus Day',
       gameId: 'M02',
       session: 'Open',
-      closeTime: '03:00 PM',
+      cutOffTime: '03:00 PM',
     });
   });
 });

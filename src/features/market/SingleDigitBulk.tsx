@@ -1,20 +1,21 @@
-import { useAppGlobals } from '@/core/AppGlobals';
 import { mergeBids, removePanas } from '@/core/bids/bid-entries';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { PAD_DIGITS, padTap, pointsOfDigit } from '@/core/bids/games/digit-pad';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
-import { DigitPadKey } from './components/DigitPadKey';
-import { PAD_DIGITS, padTap, pointsOfDigit, SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
+import { fieldController } from '@/kit/bid-frame-props';
+import { DigitPadKey } from '@/kit/DigitPadKey';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
 
 /** Points on several digits from a pad: each tap adds the amount to its digit. */
 export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitBulk'] }) {
-  const [state, flow] = useBidFlow(SINGLE_DIGIT_BULK, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(SINGLE_DIGIT_BULK, params, {
+    listShare: undefined,
+    labelsFirst: true,
+  });
 
   const tap = (digit: string) => {
     const outcome = padTap(digit, state.fields.points);
@@ -23,16 +24,12 @@ export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitB
   };
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${SINGLE_DIGIT_BULK.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: undefined, labelsFirst: true })}
-    >
+    <BidScreenFrame {...frame}>
       <BidFieldRow label="Enter Points:">
         <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={5} />
       </BidFieldRow>
-      <p className="market-pad-hint">Hold button to clear bet and Click again to double</p>
-      <div className="market-pad">
+      <p className="kit-pad-hint">Hold button to clear bet and Click again to double</p>
+      <div className="kit-pad">
         {PAD_DIGITS.map((digit) => (
           <DigitPadKey
             key={digit}

@@ -1,35 +1,28 @@
-import { useAppGlobals } from '@/core/AppGlobals';
-import { useBidFlow } from '@/core/bids/use-bid-flow';
+import { PANA_TYPES } from '@/core/bids/games/board-panas';
 import type { ScreenParams } from '@/core/nav/screens';
 import { BidFieldRow } from '@/kit/BidFieldRow';
 import { BidScreenFrame } from '@/kit/BidScreenFrame';
 import { BidTextField } from '@/kit/BidTextField';
 import { BuildEnterPointContainer2 } from '@/kit/BuildEnterPointContainer';
 import { BuildSubmitAndBidButton } from '@/kit/BuildSubmitAndBidButton';
-import { kitBidDialogs } from '@/kit/bid-dialogs';
-import { bidFrameProps, fieldController } from '@/kit/bid-frame-props';
+import { fieldController } from '@/kit/bid-frame-props';
 import { MarkRow } from '@/kit/MarkRow';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/kit/text-input-formatter';
-import { checkBoardBid, PANA_TYPES, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
+import { useBidScreen } from '@/kit/use-bid-screen';
+import { addBoardBid, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
 
 const DIGIT_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(1)];
 
 /** One amount on every pana of a type (SP, DP or TP) and a digit; each Add Bid replaces the list. */
 export function SpDpTpGame({ params }: { params: ScreenParams['SpDpTpGame'] }) {
-  const [state, flow] = useBidFlow(SP_DP_TP_BOARD, params, kitBidDialogs);
-  const { walletBalance } = useAppGlobals();
+  const { state, flow, frame } = useBidScreen(SP_DP_TP_BOARD, params, { listShare: 0.45, labelsFirst: true });
   const { fields } = state;
 
   // The checks run once the status re-check is back, on the wallet answer the screen has by then.
-  const addBid = () =>
-    void flow.addBid((typed, limits) => checkBoardBid(typed, limits, flow.getSnapshot().walletBalance));
+  const addBid = () => void flow.addBid(addBoardBid);
 
   return (
-    <BidScreenFrame
-      title={`${params.gameName} - ${SP_DP_TP_BOARD.title}`}
-      balance={walletBalance}
-      {...bidFrameProps(state, flow, { listShare: 0.45, labelsFirst: true })}
-    >
+    <BidScreenFrame {...frame}>
       <MarkRow
         kind="radio"
         name="Pana type"

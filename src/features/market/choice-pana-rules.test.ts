@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { bidRowsOf } from '@/core/bids/bid-descriptor';
+import { bidRowsOf } from '@/core/bids/bid-sections';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { CHOICE_PANA, type ChoicePanaField, checkChoicePanaBid, filterPanaList } from './choice-pana-rules';
 

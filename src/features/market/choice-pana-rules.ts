@@ -1,10 +1,10 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { NewBid } from '@/core/bids/bid-entries';
-import type { AddCheckResult } from '@/core/bids/bid-flow-types';
+import { type NewBid, totalPoints } from '@/core/bids/bid-entries';
+import type { AddCheck, AddCheckResult } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { exceedsWallet } from '@/core/bids/wallet-check';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME } from './market-game';
 
 /**
  * The three type boxes (each holds its type, "SP", "DP" or "TP", while ticked, else ""), the three
@@ -70,6 +70,10 @@ export function checkChoicePanaBid(
   return { bids, clears: CLEARED };
 }
 
+/** Add Bid against the listed total and the screen's wallet. */
+export const addChoicePanaBid: AddCheck<ChoicePanaField> = (fields, limits, { bids, walletBalance }) =>
+  checkChoicePanaBid(fields, limits, { balance: walletBalance, listedTotal: totalPoints(bids) });
+
 /** The submission's label by the boxes ticked at Submit: the first of SP, DP, else Triple Pana. */
 function choiceSubmissionLabel(fields: BidFields<ChoicePanaField>): string {
   return (TYPE_BOXES.find(({ box }) => fields[box] !== '') ?? TYPE_BOXES[2]).label;
@@ -77,13 +81,11 @@ function choiceSubmissionLabel(fields: BidFields<ChoicePanaField>): string {
 
 /** As Single Digit, with each bid its own pana's label, points as text, and the points emptied once placed. */
 export const CHOICE_PANA: BidScreenDescriptor<ChoicePanaField> = {
-  ...SINGLE_DIGIT,
+  ...MARKET_GAME,
   label: 'Single Pana',
   submissionLabel: (_bids, fields) => choiceSubmissionLabel(fields),
-  submitCheck: undefined,
   title: 'Choice Pana',
   fields: ['sp', 'dp', 'tp', 'left', 'middle', 'right', 'points'],
   pointsAs: 'text',
   afterSuccess: { clears: ['points'] },
-  afterRefusal: { message: 'server', keepsBids: false, clears: [] },
 };

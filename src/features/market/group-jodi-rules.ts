@@ -1,29 +1,22 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import type { BidLimits } from '@/core/bids/bid-limits';
-import { GameDigitList } from '@/core/model/GameDigitList';
-import { checkGroupBid, type GroupGame } from './group-bid-rules';
-import { SINGLE_DIGIT, type SingleDigitField } from './single-digit-rules';
+import { checkGroupBid, type GroupGame, groupOfJodi } from '@/core/bids/games/group-bid';
+import { MARKET_GAME, MARKET_NAME_SESSION } from './market-game';
+import type { SingleDigitField } from './single-digit-rules';
 
 export type GroupJodiField = SingleDigitField;
 
 /** Every row on "Close", the market's name as the submission's session; no status asked. */
 export const GROUP_JODI: BidScreenDescriptor<GroupJodiField> = {
-  ...SINGLE_DIGIT,
+  ...MARKET_GAME,
   label: 'Group Jodi',
   title: 'Group Jodi',
-  asksStatus: false,
-  rechecksStatusAtAdd: false,
-  rowSession: 'Close',
-  submissionSession: 'market',
+  fields: ['digit', 'points'],
+  session: MARKET_NAME_SESSION,
   afterSuccess: { clears: ['points'] },
   isWalletRefusalSilent: true,
 };
-
-/** The jodi's group, the first in table order that holds it; undefined for no jodi. */
-function groupOfJodi(jodi: string): readonly string[] | undefined {
-  return GameDigitList.groupJodiList.find((group) => group.includes(jodi));
-}
 
 const GROUP_JODI_GROUPS: GroupGame = {
   emptyMessage: 'Enter Jodi digit',

@@ -1,53 +1,15 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { NewBid } from '@/core/bids/bid-entries';
-import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
-import { parseWholeNumber } from '@/core/bids/whole-number';
-import { GameDigitList } from '@/core/model/GameDigitList';
+import { MARKET_GAME } from './market-game';
 
 export type JodiDigitBulkField = 'points' | 'jodi';
 
-/** A complete jodi waits this long before it is added by itself. */
-export const JODI_WAIT_MS = 500;
-/** A change of the points, with a complete jodi standing, waits this long instead. */
-export const POINTS_WAIT_MS = 100;
-
-export function isCompleteJodi(text: string): boolean {
-  return text.length === 2;
-}
-
-/** The jodi field's check, shown under it. */
-export function jodiFieldError(text: string): string | undefined {
-  if (text === '') return 'Digit required!';
-  return isCompleteJodi(text) && GameDigitList.jodiDigitList.includes(text)
-    ? undefined
-    : 'Invalid Jodi Digit';
-}
-
-/** The points field's check, shown under it; the limits bind each addition, not an entry's sum. */
-export function pointsFieldError(text: string, limits: BidLimits): string | undefined {
-  if (text === '') return 'Point required!';
-  const wording = { below: 'Minimum Amount ', above: 'Maximum Amount ' };
-  if (parseWholeNumber(text) === undefined) return wording.below + limits.min;
-  const read = readBidPoints(text, limits, wording);
-  return 'refusal' in read ? read.refusal : undefined;
-}
-
-/** The bid one addition makes, once both fields have passed their checks. */
-export function jodiAddition(jodi: string, pointsText: string): NewBid | undefined {
-  const point = parseWholeNumber(pointsText);
-  return point === undefined ? undefined : { pana: jodi, point };
-}
-
 export const JODI_DIGIT_BULK: BidScreenDescriptor<JodiDigitBulkField> = {
+  ...MARKET_GAME,
   label: 'Jodi Digit',
   title: 'Jodi Digit Bulk',
   fields: ['points', 'jodi'],
-  asksStatus: false,
-  rechecksStatusAtAdd: false,
-  pointsAs: 'number',
-  rowSession: 'Close',
-  submissionSession: 'none',
+  // No session at all: every row on "Close", none sent at the top.
+  session: undefined,
   emptySubmitMessage: 'Please add entries first',
-  afterSuccess: { clears: [] },
   afterRefusal: { message: 'server', keepsBids: true, clears: [] },
 };

@@ -1,17 +1,15 @@
 import { GameDigitList } from '@/core/model/GameDigitList';
+import { MARKET_GAME, MENU_SESSION } from './market-game';
 import type { SearchGame } from './search-bid-rules';
-import { SINGLE_DIGIT } from './single-digit-rules';
 
 /** Jodi Digit: every row on "Close", the game menu's session only at the submission's top. */
 export const JODI_DIGIT: SearchGame = {
   descriptor: {
-    ...SINGLE_DIGIT,
+    ...MARKET_GAME,
     label: 'Jodi Digit',
     title: 'Jodi Digit',
-    asksStatus: false,
-    rechecksStatusAtAdd: false,
-    rowSession: 'Close',
-    submissionSession: 'menu',
+    fields: ['digit', 'points'],
+    session: MENU_SESSION,
   },
   table: GameDigitList.jodiDigitList,
   emptyDigitMessage: 'Digit not available!',

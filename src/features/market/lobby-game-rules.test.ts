@@ -5,6 +5,8 @@ import { isOpenAvailable, LOBBY_TILES, shownTiles, tileOpening } from './lobby-g
 const on = (...names: string[]): PanaGameList[] => names.map((game_name) => ({ game_name, status: '1' }));
 const allOn = on(...new Set(LOBBY_TILES.map((t) => t.gameName)));
 const market = { gameName: 'Lotus Day', gameId: 'M02', closeTime: '01:00 PM' };
+/** What a bid screen is opened with: the market's close time is its cut-off. */
+const opened = { gameName: 'Lotus Day', gameId: 'M02', cutOffTime: '01:00 PM' };
 const names = (tiles: { asset: string }[]) => tiles.map((t) => t.asset.replace(/^.*\/|\.avif$/g, ''));
 
 describe('the game menu', () => {
@@ -90,21 +92,21 @@ describe('the game menu', () => {
       {
         passes: 'HalfSangamA',
         screen: 'HalfSangamDigit',
-        params: { ...market, session: 'Open', sangamType: 'HalfSangamA' },
+        params: { ...opened, session: 'Open', sangamType: 'HalfSangamA' },
       },
       {
         passes: 'HalfSangamB',
         screen: 'HalfSangamDigit',
-        params: { ...market, session: 'Open', sangamType: 'HalfSangamB' },
+        params: { ...opened, session: 'Open', sangamType: 'HalfSangamB' },
       },
     ]);
   });
 
   test.each([
-    ['Single Digit', true, { screen: 'SingleDigit', params: { ...market, session: 'Open' } }],
-    ['Single Pana Bulk', false, { screen: 'SinglePanaBulk', params: { ...market, session: 'Close' } }],
-    ['Jodi Digit Bulk', true, { screen: 'JodiDigitBulk', params: market }],
-    ['Red Bracket', true, { screen: 'RedBracket', params: market }],
+    ['Single Digit', true, { screen: 'SingleDigit', params: { ...opened, session: 'Open' } }],
+    ['Single Pana Bulk', false, { screen: 'SinglePanaBulk', params: { ...opened, session: 'Close' } }],
+    ['Jodi Digit Bulk', true, { screen: 'JodiDigitBulk', params: opened }],
+    ['Red Bracket', true, { screen: 'RedBracket', params: opened }],
   ])('the %s tile (Open available: %s) opens %j', (gameName, available, opening) => {
     const tile = LOBBY_TILES.find((t) => t.gameName === gameName)!;
     expect(tileOpening(tile, market, available)).toMatchObject(opening);

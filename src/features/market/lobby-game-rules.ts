@@ -122,7 +122,7 @@ export interface LobbyMarket {
 
 /** What a tap on the tile opens; the session is "Open" while the Open session is available. */
 export function tileOpening(t: LobbyTile, market: LobbyMarket, openAvailable: boolean): TileOpening {
-  const base = { gameName: market.gameName, gameId: market.gameId, closeTime: market.closeTime };
+  const base = { gameName: market.gameName, gameId: market.gameId, cutOffTime: market.closeTime };
   const session = openAvailable ? 'Open' : 'Close';
   switch (t.passes) {
     case 'nothing':

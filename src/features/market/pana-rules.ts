@@ -1,7 +1,8 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import type { SearchBidField } from '@/core/bids/games/search-bid';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import type { SearchBidField, SearchGame } from './search-bid-rules';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME } from './market-game';
+import type { SearchGame } from './search-bid-rules';
 
 /** As Single Digit, but on its own label; a successful submission also empties the points. */
 function panaDescriptor(
@@ -9,9 +10,10 @@ function panaDescriptor(
   refusal: 'server' | { fixed: string },
 ): BidScreenDescriptor<SearchBidField> {
   return {
-    ...SINGLE_DIGIT,
+    ...MARKET_GAME,
     label,
     title: label,
+    fields: ['digit', 'points'],
     afterSuccess: { clears: ['points'] },
     afterRefusal: { message: refusal, keepsBids: false, clears: [] },
   };

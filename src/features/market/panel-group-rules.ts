@@ -1,10 +1,11 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import type { BidLimits } from '@/core/bids/bid-limits';
+import { checkGroupBid, type GroupGame } from '@/core/bids/games/group-bid';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { type PanaKind, panaKind } from '@/core/model/pana';
-import { checkGroupBid, type GroupGame } from './group-bid-rules';
-import { SINGLE_DIGIT, type SingleDigitField } from './single-digit-rules';
+import { CHECKED_SESSION, MARKET_GAME } from './market-game';
+import type { SingleDigitField } from './single-digit-rules';
 
 export type PanelGroupField = SingleDigitField;
 
@@ -13,11 +14,12 @@ export type PanelGroupField = SingleDigitField;
  * submission the type of the last listed bid.
  */
 export const PANEL_GROUP: BidScreenDescriptor<PanelGroupField> = {
-  ...SINGLE_DIGIT,
+  ...MARKET_GAME,
   label: 'Panel Group',
   submissionLabel: (bids) => bids.at(-1)?.label ?? 'Panel Group',
   title: 'Panel Group',
-  rechecksStatusAtAdd: false,
+  fields: ['digit', 'points'],
+  session: { ...CHECKED_SESSION, rechecksStatusAtAdd: false },
   afterSuccess: { clears: ['points'] },
 };
 

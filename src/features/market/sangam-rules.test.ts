@@ -3,7 +3,7 @@ import { BidFlow } from '@/core/bids/BidFlow';
 import type { BidDialogs, ConfirmRequest } from '@/core/bids/bid-flow-types';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
-import { FakeMarketBackend } from '@/core/testing/market-backend';
+import { FakeBidBackend } from '@/core/testing/bid-backend';
 import { installFakePlatform } from '@/core/testing/start-app';
 import {
   FULL_SANGAM,
@@ -97,7 +97,7 @@ describe('Full Sangam Add Bid', () => {
 });
 
 describe('what the backend receives', () => {
-  let backend: FakeMarketBackend;
+  let backend: FakeBidBackend;
   let confirmation: ConfirmRequest | undefined;
   const dialogs: BidDialogs = {
     confirm: (request) => {
@@ -108,7 +108,7 @@ describe('what the backend receives', () => {
   };
 
   beforeEach(async () => {
-    backend = new FakeMarketBackend(installFakePlatform());
+    backend = new FakeBidBackend(installFakePlatform());
     await backend.signIn();
     confirmation = undefined;
   });
@@ -116,7 +116,7 @@ describe('what the backend receives', () => {
   /** One bid added and confirmed through the engine, as the screen does it. */
   async function submit(game: SangamGame, open: string, close: string) {
     nav.replaceAll('HomeScreen');
-    const params = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', closeTime: '11:59 PM' };
+    const params = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '11:59 PM' };
     const flow = new BidFlow(game.descriptor, params, {
       dialogs,
       now: () => new Date(2025, 2, 5, 10),

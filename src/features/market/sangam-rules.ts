@@ -1,9 +1,9 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { AddCheck } from '@/core/bids/bid-flow-types';
+import type { FieldCheck } from '@/core/bids/bid-flow-types';
 import { readBidPoints } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import type { SangamType } from '@/core/nav/screens';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME, MENU_SESSION } from './market-game';
 
 export type SangamField = 'open' | 'close' | 'points';
 
@@ -23,25 +23,19 @@ export interface SangamGame {
   close: SangamSide;
   /** Add Bid validates the form first: the field checks show under their fields. */
   validatesForm: boolean;
-  check: AddCheck<SangamField>;
+  check: FieldCheck<SangamField>;
 }
 
 /** No status and no session choice; every row on "Close", the game menu's session at the top. */
 function sangamDescriptor(label: string, title: string): BidScreenDescriptor<SangamField> {
   return {
-    ...SINGLE_DIGIT,
+    ...MARKET_GAME,
+    section: 'sangam',
     label,
     title,
     fields: ['open', 'close', 'points'],
-    asksStatus: false,
-    rechecksStatusAtAdd: false,
-    rowSession: 'Close',
-    submissionSession: 'menu',
-    submissionLabel: undefined,
-    submitCheck: undefined,
+    session: MENU_SESSION,
     afterSuccess: { clears: ['points'] },
-    afterRefusal: { message: 'server', keepsBids: false, clears: [] },
-    isSangam: true,
   };
 }
 
@@ -71,7 +65,7 @@ const ALL_FIELDS: readonly SangamField[] = ['open', 'close', 'points'];
 function sangamCheck(
   openError: (text: string) => string | undefined,
   closeError: (text: string) => string | undefined,
-): AddCheck<SangamField> {
+): FieldCheck<SangamField> {
   return (fields, limits) => {
     const fieldError =
       openError(fields.open) ??

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { bidRowsOf } from '@/core/bids/bid-descriptor';
 import { type BidEntry, mergeBids, removePanas, type StampBid } from '@/core/bids/bid-entries';
-import { padTap, pointsOfDigit, SINGLE_DIGIT_BULK, submitAmountRefusal } from './single-digit-bulk-rules';
+import { bidRowsOf } from '@/core/bids/bid-sections';
+import { padTap, pointsOfDigit } from '@/core/bids/games/digit-pad';
+import { SINGLE_DIGIT_BULK, submitAmountRefusal } from './single-digit-bulk-rules';
 
 let id = 0;
 const stamp: StampBid = (bid) => ({ ...bid, id: ++id, session: 'Open' });

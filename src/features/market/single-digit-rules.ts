@@ -1,11 +1,12 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { AddCheck } from '@/core/bids/bid-flow-types';
+import type { FieldCheck } from '@/core/bids/bid-flow-types';
 import { readBidPoints } from '@/core/bids/bid-limits';
+import { MARKET_GAME } from './market-game';
 
 export type SingleDigitField = 'digit' | 'points';
 
 /** Add Bid: the digit, then the points, then the limits; a bid clears both fields. */
-export const checkSingleDigitBid: AddCheck<SingleDigitField> = (fields, limits) => {
+export const checkSingleDigitBid: FieldCheck<SingleDigitField> = (fields, limits) => {
   if (fields.digit === '') return { refusal: 'Digit required!' };
   if (fields.points === '') return { refusal: 'Enter points' };
   const read = readBidPoints(fields.points, limits);
@@ -14,15 +15,8 @@ export const checkSingleDigitBid: AddCheck<SingleDigitField> = (fields, limits) 
 };
 
 export const SINGLE_DIGIT: BidScreenDescriptor<SingleDigitField> = {
+  ...MARKET_GAME,
   label: 'Single Digit',
   title: 'Single Digit',
   fields: ['digit', 'points'],
-  asksStatus: true,
-  rechecksStatusAtAdd: true,
-  pointsAs: 'number',
-  rowSession: 'added',
-  submissionSession: 'current',
-  emptySubmitMessage: 'Please fill the required field',
-  afterSuccess: { clears: [] },
-  afterRefusal: { message: 'server', keepsBids: false, clears: [] },
 };

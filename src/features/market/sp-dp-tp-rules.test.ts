@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { bidRowsOf } from '@/core/bids/bid-descriptor';
 import type { BidEntry } from '@/core/bids/bid-entries';
-import { boardPanas, checkBoardBid, type PanaType, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
+import { bidRowsOf } from '@/core/bids/bid-sections';
+import type { PanaType } from '@/core/bids/games/board-panas';
+import { checkBoardBid, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
 
 const limits = { min: '10', max: '1000' };
 const fields = (type: string, digit: string, points: string) => ({ type, digit, points });
@@ -12,19 +13,6 @@ function listed(type: PanaType, digit: string, points: string): BidEntry[] {
   if ('refusal' in outcome) throw new Error(outcome.refusal);
   return outcome.bids.map((bid, i) => ({ ...bid, id: i + 1, session: 'Open' }));
 }
-
-describe('the panas of a type and digit, in table order', () => {
-  test.each([
-    ['SP', 0, '127 136 145 190 235 280 370 479 460 569 389 578'],
-    ['SP', 2, '589 129 138 147 156 237 246 345 390 480 570 679'],
-    ['DP', 0, '550 668 244 299 226 488 677 118 334'],
-    ['DP', 5, '500 113 122 177 339 366 447 799 889'],
-    ['TP', 0, '000'],
-    ['TP', 7, '777'],
-  ] as const)('%s on %i', (type, digit, panas) => {
-    expect(boardPanas(type, digit)).toEqual(panas.split(' '));
-  });
-});
 
 describe('rows', () => {
   test('SP on 0 lists the twelve panas of group 0 as numbers, each a Single Pana', () => {

@@ -1,38 +1,12 @@
 import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import type { AddCheckResult } from '@/core/bids/bid-flow-types';
+import type { AddCheck, AddCheckResult } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
+import { boardPanas, isPanaType, PANA_TYPE_LABELS } from '@/core/bids/games/board-panas';
 import { exceedsWallet } from '@/core/bids/wallet-check';
-import { GameDigitList } from '@/core/model/GameDigitList';
-import { SINGLE_DIGIT } from './single-digit-rules';
+import { MARKET_GAME } from './market-game';
 
 /** The chosen pana type ("SP", "DP", "TP" or "" before a choice), the digit and the points. */
 export type BoardField = 'type' | 'digit' | 'points';
-
-export type PanaType = 'SP' | 'DP' | 'TP';
-
-export const PANA_TYPES: readonly PanaType[] = ['SP', 'DP', 'TP'];
-
-export const PANA_TYPE_LABELS: Readonly<Record<PanaType, string>> = {
-  SP: 'Single Pana',
-  DP: 'Double Pana',
-  TP: 'Triple Pana',
-};
-
-const isPanaType = (text: string): text is PanaType => (PANA_TYPES as readonly string[]).includes(text);
-
-/** Every pana of the type whose digit is `digit` (0 to 9), in table order: 12, 9 or 1 of them. */
-export function boardPanas(type: PanaType, digit: number): readonly string[] {
-  switch (type) {
-    case 'SP':
-      return GameDigitList.spList[digit];
-    case 'DP':
-      return GameDigitList.dpList[digit];
-    case 'TP': {
-      const pana = String(digit).repeat(3);
-      return GameDigitList.triplePanaList.includes(pana) ? [pana] : [];
-    }
-  }
-}
 
 const CLEARED: readonly BoardField[] = ['digit', 'points'];
 
@@ -58,13 +32,17 @@ export function checkBoardBid(
   return { bids: panas.map((pana) => ({ pana, point: read.points, label })), clears: CLEARED };
 }
 
+/** Add Bid against the screen's wallet. */
+export const addBoardBid: AddCheck<BoardField> = (fields, limits, listed) =>
+  checkBoardBid(fields, limits, listed.walletBalance);
+
 /**
  * As Single Digit, but an Add Bid replaces the list, the pana travels as a number ("000" as 0),
  * and the submission is labelled with the type of the bids it holds (one type: each Add Bid
  * replaces them all), not with the radio that is on at Submit. A placed list empties all inputs.
  */
 export const SP_DP_TP_BOARD: BidScreenDescriptor<BoardField> = {
-  ...SINGLE_DIGIT,
+  ...MARKET_GAME,
   label: PANA_TYPE_LABELS.SP,
   submissionLabel: (bids) => bids[0]?.label ?? PANA_TYPE_LABELS.SP,
   title: 'SP DP TP Board',

@@ -1,3 +1,4 @@
+import { SmallSwitch } from '@/kit/SmallSwitch';
 import './setting-item.css';
 
 interface SettingItemProps {
@@ -11,16 +12,7 @@ export function SettingItem({ label, value, onChanged }: SettingItemProps) {
   return (
     <div className="setting-item">
       <span className="setting-item-label">{label}</span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-label={label}
-        className="setting-switch"
-        onClick={() => onChanged(!value)}
-      >
-        <span className="setting-switch-thumb" />
-      </button>
+      <SmallSwitch isOn={value} label={label} onToggle={() => onChanged(!value)} />
     </div>
   );
 }

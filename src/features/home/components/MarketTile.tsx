@@ -1,9 +1,10 @@
+import { isMarketRunning } from '@/core/bids/tile-tap';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
 import { GameTimeObj } from '@/kit/GameTimeObj';
 import { PlayArrowRoundedIcon } from '@/kit/KitIcons';
-import { closeResultText, isMarketRunning, openResultText } from '../market-rules';
+import { closeResultText, openResultText } from '../market-rules';
 import { ScaledDownText } from './ScaledDownText';
 import './MarketTile.css';
 

@@ -1,6 +1,7 @@
 package com.velmora.app;
 
 import android.content.Intent;
+import android.content.pm.ActivityInfo;
 import android.net.Uri;
 import android.os.Build;
 import com.getcapacitor.JSObject;
@@ -9,7 +10,10 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
-/** What the stock plugins don't give: the system build id, and whether any app takes a link. */
+/**
+ * What the stock plugins don't give: the system build id, whether any app takes a link, and an
+ * orientation that follows the sensor through both turns.
+ */
 @CapacitorPlugin(name = "VelmoraNative")
 public class VelmoraNativePlugin extends Plugin {
 
@@ -32,5 +36,23 @@ public class VelmoraNativePlugin extends Plugin {
         JSObject ret = new JSObject();
         ret.put("value", canOpen);
         call.resolve(ret);
+    }
+
+    @PluginMethod
+    public void allowOrientation(PluginCall call) {
+        String orientation = call.getString("orientation");
+        int requested;
+        if ("portrait".equals(orientation)) {
+            requested = ActivityInfo.SCREEN_ORIENTATION_SENSOR_PORTRAIT;
+        } else if ("landscape".equals(orientation)) {
+            requested = ActivityInfo.SCREEN_ORIENTATION_SENSOR_LANDSCAPE;
+        } else {
+            call.reject("orientation must be portrait or landscape");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            getActivity().setRequestedOrientation(requested);
+            call.resolve();
+        });
     }
 }

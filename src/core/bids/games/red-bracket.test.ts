@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appendBids, type BidEntry, type StampBid } from '@/core/bids/bid-entries';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import { checkRedBracketBid, FULL_BRACKET, HALF_BRACKET, tickedBracket } from './red-bracket-rules';
+import { checkRedBracketBid, FULL_BRACKET, HALF_BRACKET, tickedBracket } from './red-bracket';
 
 const limits = { min: '10', max: '10000' };
 let id = 0;

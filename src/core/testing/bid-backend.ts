@@ -33,11 +33,19 @@ export function walletAnswer(balance: string): Record<string, unknown> {
   };
 }
 
+/** The submission paths of the main market (sangams too), starline and jackpot. */
+export const SUBMIT_PATHS: readonly string[] = [
+  'api-submit-bid',
+  'api-starline-submit-bid',
+  'api-galidisswar-submit-bid',
+];
+
 /**
- * The three requests of a bid screen, answered from fields a test may change at any time. Set
- * `holdSubmission` to keep the next answers back until `releaseSubmission()`.
+ * The requests of a bid screen of any section (wallet, status, submission), answered from fields a
+ * test may change at any time. Set `holdSubmission` to keep the next answers back until
+ * `releaseSubmission()`.
  */
-export class FakeMarketBackend {
+export class FakeBidBackend {
   balance = '1000';
   /** `status` of the status answer: the Open session still takes bids. */
   isOpenTaking = true;
@@ -52,11 +60,13 @@ export class FakeMarketBackend {
     platform.http.reply('api-check-game-status', () => ({
       body: { status: this.isOpenTaking, game_status: this.gameStatus, msg: this.statusMessage },
     }));
-    platform.http.reply('api-submit-bid', () => {
-      const answer = this.submitAnswer;
-      if (!this.holdSubmission) return answer;
-      return new Promise<FakeReply>((resolve) => this.held.push(() => resolve(answer)));
-    });
+    for (const path of SUBMIT_PATHS) {
+      platform.http.reply(path, () => {
+        const answer = this.submitAnswer;
+        if (!this.holdSubmission) return answer;
+        return new Promise<FakeReply>((resolve) => this.held.push(() => resolve(answer)));
+      });
+    }
   }
 
   /** The user is signed in and the limits are loaded, as home leaves them. */
@@ -77,16 +87,23 @@ export class FakeMarketBackend {
     for (const release of this.held.splice(0)) release();
   }
 
-  /** The `new_result` of every submission sent, in order. */
+  /** The `new_result` of every submission sent, on any section's path, in order. */
   submissions(): Record<string, unknown>[] {
-    return this.platform.http
-      .sent('api-submit-bid')
-      .map((r) => (r.json() as { new_result: Record<string, unknown> }).new_result);
+    return this.submitted().map((r) => (r.json() as { new_result: Record<string, unknown> }).new_result);
   }
 
   /** Whole submission bodies, key order kept, as sent. */
   bodies(): string[] {
-    return this.platform.http.sent('api-submit-bid').map((r) => r.body ?? '');
+    return this.submitted().map((r) => r.body ?? '');
+  }
+
+  /** The paths the submissions went to, in order. */
+  submissionPaths(): string[] {
+    return this.submitted().map((r) => r.path);
+  }
+
+  private submitted() {
+    return this.platform.http.sent().filter((r) => SUBMIT_PATHS.includes(r.path));
   }
 }
 
@@ -94,9 +111,9 @@ export class FakeMarketBackend {
  * The shell over home with a signed-in user, then `open` (a push of the bid screen); resolves once
  * the screen shows the wallet's balance (1000).
  */
-export async function openBidScreen(screens: ScreenTable, open: () => void): Promise<FakeMarketBackend> {
+export async function openBidScreen(screens: ScreenTable, open: () => void): Promise<FakeBidBackend> {
   const { platform } = startApp({ screens, first: 'HomeScreen' });
-  const backend = new FakeMarketBackend(platform);
+  const backend = new FakeBidBackend(platform);
   await backend.signIn();
   act(() => open());
   await screen.findByText('1000');

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { size } from '@/core/theme/size';
-import './market-pads.css';
+import './digit-pads.css';
 
 /** Held this long, a key clears its digit instead of adding to it. */
 export const LONG_PRESS_MS = 500;
@@ -14,7 +14,7 @@ interface DigitPadKeyProps {
   isDisabled: boolean;
 }
 
-/** A key of the single-digit pad: a tap adds the amount to its digit, a long press clears it. */
+/** A key of the single-digit bulk pads: a tap adds the amount to its digit, a long press clears it. */
 export function DigitPadKey({ digit, points, onTap, onLongPress, isDisabled }: DigitPadKeyProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wasHeld = useRef(false);
@@ -22,7 +22,7 @@ export function DigitPadKey({ digit, points, onTap, onLongPress, isDisabled }: D
   return (
     <button
       type="button"
-      className="market-pad-key"
+      className="kit-pad-key"
       style={{ width: size.width * 0.3 }}
       disabled={isDisabled}
       aria-label={points === undefined ? digit : `${digit}, ${points} points`}
@@ -43,8 +43,8 @@ export function DigitPadKey({ digit, points, onTap, onLongPress, isDisabled }: D
         else onTap();
       }}
     >
-      <span className="market-pad-digit">{digit}</span>
-      {points !== undefined && <span className="market-pad-points">{points}</span>}
+      <span className="kit-pad-digit">{digit}</span>
+      {points !== undefined && <span className="kit-pad-points">{points}</span>}
     </button>
   );
 }

@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { type BidEntry, type StampBid, totalPoints } from '@/core/bids/bid-entries';
 import { GameDigitList } from '@/core/model/GameDigitList';
-import { DOUBLE_PANA_BULK, SINGLE_PANA_BULK, tileTapPoints, toggled, toggleGroup } from './pana-bulk-rules';
+import { tileTapPoints, toggled, toggleGroup } from './pana-bulk';
+
+const SINGLE_PANA_BULK = { groups: GameDigitList.singlePanaBulkList };
+const DOUBLE_PANA_BULK = { groups: GameDigitList.doublePanaBulkList };
 
 let id = 0;
 const stamp: StampBid = (bid) => ({ ...bid, id: ++id, session: 'Open' });

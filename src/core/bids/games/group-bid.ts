@@ -3,7 +3,10 @@ import { type NewBid, totalPoints } from '@/core/bids/bid-entries';
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { exceedsWallet } from '@/core/bids/wallet-check';
-import type { SingleDigitField } from './single-digit-rules';
+import { GameDigitList } from '@/core/model/GameDigitList';
+
+/** The typed entry and the points. */
+export type GroupField = 'digit' | 'points';
 
 /** A game in which one typed entry stands for its whole group (Group Jodi, Panel Group). */
 export interface GroupGame {
@@ -25,10 +28,10 @@ export interface GroupGame {
  */
 export function checkGroupBid(
   game: GroupGame,
-  fields: BidFields<SingleDigitField>,
+  fields: BidFields<GroupField>,
   limits: BidLimits,
   listed: ListedBids,
-): AddCheckResult<SingleDigitField> {
+): AddCheckResult<GroupField> {
   if (fields.digit === '') return { refusal: game.emptyMessage };
   const group = game.groupOf(fields.digit);
   if (group === undefined) return { refusal: game.unknownMessage };
@@ -39,4 +42,9 @@ export function checkGroupBid(
   if (exceedsWallet(stake, listed.walletBalance))
     return { refusal: game.walletMessage, clears: ['digit', 'points'] };
   return { bids: group.map((member) => game.bidOf(member, read.points)), clears: ['digit', 'points'] };
+}
+
+/** The jodi's group, the first in table order that holds it; undefined for no jodi. */
+export function groupOfJodi(jodi: string): readonly string[] | undefined {
+  return GameDigitList.groupJodiList.find((group) => group.includes(jodi));
 }

@@ -1,5 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { checkMotorBid, DP_MOTOR, expandDpMotor, expandSpMotor, SP_MOTOR } from './motor-rules';
+import { checkMotorBid, expandDpMotor, expandSpMotor } from './motor';
+
+const SP_MOTOR = { expand: expandSpMotor };
+const DP_MOTOR = { expand: expandDpMotor };
 
 const panas = (list: string) => list.split(' ');
 

@@ -1,5 +1,5 @@
 import { size } from '@/core/theme/size';
-import './market-pads.css';
+import './digit-pads.css';
 
 interface DigitTileProps {
   digit: string;
@@ -8,12 +8,12 @@ interface DigitTileProps {
   isDisabled: boolean;
 }
 
-/** A digit tile of the pana bulk screens; it looks the same whether its group is in or not. */
+/** A digit tile of the pana bulk screens (main market and starline); it looks the same whether its group is in or not. */
 export function DigitTile({ digit, height, onTap, isDisabled }: DigitTileProps) {
   return (
     <button
       type="button"
-      className="market-digit-tile"
+      className="kit-digit-tile"
       style={{ width: size.width * 0.18, height }}
       disabled={isDisabled}
       onClick={() => onTap()}

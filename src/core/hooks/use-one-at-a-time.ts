@@ -1,19 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
-
-/**
- * Whether the screen is still on the stack: an answer that arrives after it closed must change
- * nothing and show nothing.
- */
-export function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
+import { useCallback, useRef } from 'react';
 
 /**
  * Runs one piece of work at a time: a tap while the last one is still running does nothing, so a

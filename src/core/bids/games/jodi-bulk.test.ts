@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { jodiAddition, jodiFieldError, pointsFieldError } from './jodi-digit-bulk-rules';
+import { jodiAddition, jodiFieldError, pointsFieldError } from './jodi-bulk';
 
 describe('Jodi Digit Bulk field checks', () => {
   test.each([

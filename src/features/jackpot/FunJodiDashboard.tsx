@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { AppGlobals } from '@/core/AppGlobals';
+import { errorText } from '@/core/failure';
+import { showErrorSnackbar } from '@/core/feedback';
+import type { GaliGameRates } from '@/core/model/GaliGameRates';
+import type { Results } from '@/core/model/Results';
+import { nav } from '@/core/nav/navigation';
+import { useSectionSwitch } from '@/core/notifications/use-section-switch';
+import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
+import { BackChevronIcon } from '@/kit/KitIcons';
+import { MyWidgets } from '@/kit/MyWidgets';
+import { SmallSwitch } from '@/kit/SmallSwitch';
+import { JackpotGameCard } from './components/JackpotGameCard';
+import { CLOSED_GAME_MESSAGE, gameTap, jodiRateText } from './jackpot-dashboard-rules';
+import { fetchJackpotGames, fetchJackpotRates } from './jackpot-loads';
+import '@/kit/GameAppBar.css';
+import './FunJodiDashboard.css';
+
+type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
+
+/** The jackpot bid history; the bid-history menu opens the same screen. */
+const openJackpotBidHistory = () => void nav.push('FJBidHistory');
+
+function openGame(game: Results) {
+  const tap = gameTap(AppGlobals.bettingStatus, game);
+  switch (tap) {
+    case 'nothing':
+      return;
+    case 'game-menu':
+      void nav.push('JodiGame', {
+        gameId: game._id ?? '',
+        gameName: game.game_name ?? '',
+        openTime: game.open_time ?? '',
+      });
+      return;
+    case 'closed-dialog':
+      MyWidgets.showCustomDialog(CLOSED_GAME_MESSAGE);
+      return;
+    default:
+      tap satisfies never;
+  }
+}
+
+/**
+ * The jackpot section's entry: the day's games, the jodi rate, the jackpot notification switch and
+ * the way to the jackpot bid history. Loaded once at opening.
+ */
+export function FunJodiDashboard() {
+  const [games, setGames] = useState<Games>({ kind: 'loading' });
+  const [rates, setRates] = useState<GaliGameRates | undefined>(undefined);
+  const [isNotifying, changeNotifying] = useSectionSwitch('jackpot');
+
+  useEffect(() => {
+    let isShown = true;
+    const failed = (error: unknown) => {
+      if (isShown) showErrorSnackbar(errorText(error));
+    };
+    fetchJackpotRates().then((loaded) => {
+      if (isShown && loaded) setRates(loaded);
+    }, failed);
+    fetchJackpotGames().then(
+      (loaded) => {
+        if (isShown) setGames({ kind: 'shown', games: loaded ?? [] });
+      },
+      (error: unknown) => {
+        if (isShown) setGames({ kind: 'shown', games: [] });
+        failed(error);
+      },
+    );
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <header className="kit-game-appbar">
+        <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.pop()}>
+          <BackChevronIcon size={24} />
+        </button>
+        <h1 className="jackpot-dash-title">VELMORA JACKPOT</h1>
+      </header>
+      <main className="jackpot-dash">
+        <div className="jackpot-dash-bar">
+          <button type="button" className="jackpot-dash-history" onClick={openJackpotBidHistory}>
+            <img src="assets/fun_starline_game/calendar.svg" width={24} height={24} alt="" />
+            History
+          </button>
+          <span className="jackpot-dash-notify">
+            Notification
+            <SmallSwitch isOn={isNotifying} label="Notification" onToggle={changeNotifying} />
+          </span>
+        </div>
+        <FunJodiGameRates label="Jodi: " value={jodiRateText(rates)} />
+        <GameGrid games={games} />
+      </main>
+    </>
+  );
+}
+
+function GameGrid({ games }: { games: Games }) {
+  switch (games.kind) {
+    case 'loading':
+      return <div className="progress-ring jackpot-dash-ring" role="progressbar" aria-label="Loading" />;
+    case 'shown':
+      return (
+        <ul className="jackpot-dash-grid" aria-label="Jackpot games">
+          {games.games.map((game, i) => (
+            <li key={game._id ?? i}>
+              <JackpotGameCard game={game} onTap={() => openGame(game)} />
+            </li>
+          ))}
+        </ul>
+      );
+    default:
+      return games satisfies never;
+  }
+}
