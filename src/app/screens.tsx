@@ -93,7 +93,7 @@ export const screens = {
   JodiGame: () => <PlaceholderScreen title="Jackpot" />,
 
   // histories, rates and charts
-  MyBids: () => <PlaceholderScreen title="My Bids" />,
+  MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),
   LobbyBids: lazy(() => import('@/features/history/HistoryScreens').then((m) => ({ default: m.LobbyBids }))),
   MainBidWin: lazy(() =>
     import('@/features/history/HistoryScreens').then((m) => ({ default: m.MainBidWin })),

@@ -7,6 +7,7 @@ import { Results } from '@/core/model/Results';
 import { SLWinData } from '@/core/model/SLWinData';
 import { WinData } from '@/core/model/WinData';
 import { RestApi } from '@/core/rest/RestApi';
+import type { HistoryCardTexts } from './history-card';
 import { cardHeader, joinedDigits, resultOfBid, rupees, WON } from './history-card';
 import type { GameListSource, HistoryInstance } from './history-instance';
 
@@ -33,6 +34,40 @@ const sectionGames =
 const STARLINE_SLOTS = sectionGames(() => RestApi.starline(), Result.fromJson);
 const JACKPOT_GAMES = sectionGames(() => RestApi.galiDesawar(), Results.fromJson);
 
+type BidRowTexts = {
+  game_name?: string;
+  session?: string;
+  pana?: string;
+  digits?: string;
+  points?: string;
+  pay_status?: string;
+};
+type WinRowTexts = Omit<BidRowTexts, 'points' | 'pay_status'> & { amount?: string; wining_date?: string };
+
+/** A bid's card: its points and its outcome by `pay_status`. */
+const bidCard = <Row extends BidRowTexts>(
+  row: Row,
+  digits: string,
+  time: string | undefined,
+): HistoryCardTexts => ({
+  header: cardHeader(row),
+  gameType: row.pana ?? '',
+  digits,
+  points: rupees(row.points),
+  time: time ?? '',
+  result: resultOfBid(row.pay_status),
+});
+
+/** A win's card: the amount won, always "Congratulations". */
+const winCard = (row: WinRowTexts, digits: string): HistoryCardTexts => ({
+  header: cardHeader(row),
+  gameType: row.pana ?? '',
+  digits,
+  points: rupees(row.amount),
+  time: row.wining_date ?? '',
+  result: WON,
+});
+
 export const LOBBY_BIDS: HistoryInstance<BidData> = {
   title: 'Bid History',
   hasSessionFilter: true,
@@ -41,14 +76,7 @@ export const LOBBY_BIDS: HistoryInstance<BidData> = {
   requestPage: (page, session, ids) => RestApi.bidHistory(page, session, ids),
   rowKey: 'bid_data',
   readRow: BidData.fromJson,
-  card: (row) => ({
-    header: cardHeader(row),
-    gameType: row.pana ?? '',
-    digits: joinedDigits(row),
-    points: rupees(row.points),
-    time: row.bid_date ?? '',
-    result: resultOfBid(row.pay_status),
-  }),
+  card: (row) => bidCard(row, joinedDigits(row), row.bid_date),
 };
 
 export const MAIN_BID_WIN: HistoryInstance<WinData> = {
@@ -59,25 +87,8 @@ export const MAIN_BID_WIN: HistoryInstance<WinData> = {
   requestPage: (page, session, ids) => RestApi.winHistory(page, session, ids),
   rowKey: 'win_data',
   readRow: WinData.fromJson,
-  card: (row) => ({
-    header: cardHeader(row),
-    gameType: row.pana ?? '',
-    digits: joinedDigits(row),
-    points: rupees(row.amount),
-    time: row.wining_date ?? '',
-    result: WON,
-  }),
+  card: (row) => winCard(row, joinedDigits(row)),
 };
-
-/** The card of a starline or jackpot win. */
-const sectionWinCard = (row: SLWinData) => ({
-  header: cardHeader(row),
-  gameType: row.pana ?? '',
-  digits: row.digits ?? '',
-  points: rupees(row.amount),
-  time: row.wining_date ?? '',
-  result: WON,
-});
 
 export const STARLINE_BID_HISTORY: HistoryInstance<BidData_Starline> = {
   title: 'Bid History',
@@ -87,14 +98,7 @@ export const STARLINE_BID_HISTORY: HistoryInstance<BidData_Starline> = {
   requestPage: (page, _session, ids) => RestApi.bidStarlineHistory(page, ids),
   rowKey: 'bid_data',
   readRow: BidData_Starline.fromJson,
-  card: (row) => ({
-    header: cardHeader(row),
-    gameType: row.pana ?? '',
-    digits: row.digits ?? '',
-    points: rupees(row.points),
-    time: row.insert_date ?? '',
-    result: resultOfBid(row.pay_status),
-  }),
+  card: (row) => bidCard(row, row.digits ?? '', row.insert_date),
 };
 
 export const SL_WIN_HISTORY: HistoryInstance<SLWinData> = {
@@ -105,7 +109,7 @@ export const SL_WIN_HISTORY: HistoryInstance<SLWinData> = {
   requestPage: (page, _session, ids) => RestApi.starLineWinHistory(page, ids),
   rowKey: 'win_data',
   readRow: SLWinData.fromJson,
-  card: sectionWinCard,
+  card: (row) => winCard(row, row.digits ?? ''),
 };
 
 export const FJ_BID_HISTORY: HistoryInstance<BidDataGali> = {
@@ -116,14 +120,7 @@ export const FJ_BID_HISTORY: HistoryInstance<BidDataGali> = {
   requestPage: (page, _session, ids) => RestApi.bidGaliHistory(page, ids),
   rowKey: 'bid_data',
   readRow: BidDataGali.fromJson,
-  card: (row) => ({
-    header: cardHeader(row),
-    gameType: row.pana ?? '',
-    digits: row.digits ?? '',
-    points: rupees(row.points),
-    time: row.bid_date ?? '',
-    result: resultOfBid(row.pay_status),
-  }),
+  card: (row) => bidCard(row, row.digits ?? '', row.bid_date),
 };
 
 export const FJ_WIN_HISTORY: HistoryInstance<SLWinData> = {
@@ -134,5 +131,5 @@ export const FJ_WIN_HISTORY: HistoryInstance<SLWinData> = {
   requestPage: (page, _session, ids) => RestApi.winGaliHistory(page, ids),
   rowKey: 'win_data',
   readRow: SLWinData.fromJson,
-  card: sectionWinCard,
+  card: (row) => winCard(row, row.digits ?? ''),
 };
