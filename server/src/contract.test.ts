@@ -32,6 +32,7 @@ import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { webHttp } from '@/platform/http.web';
 import { type RunningServer, startServer } from './app.ts';
 import { DEMO_USER, LOCAL_APP_KEY } from './local-defaults.ts';
+import { OTP_SEND_GAP_MS } from './state/accounts.ts';
 
 const NOON = new Date(2024, 2, 5, 12, 0);
 const NEW_MOBILE = '9000011111';
@@ -65,6 +66,8 @@ async function accepted(
 }
 
 const otpOf = async (mobile: string) => {
+  // A number gets at most one code a minute.
+  server.state.clock.advance(OTP_SEND_GAP_MS);
   await accepted('otp', RestApi.otp(mobile), 'textTrue');
   return server.state.lastOtp(mobile)!;
 };

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName } from '@/core/nav/screens';
+import type { ScreenName, ScreenParams } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -84,13 +84,26 @@ export const screens = {
   WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
 
   // starline
-  FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
+  FunDashboard: lazy(() =>
+    import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
+  ),
+  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
+    <PlaceholderScreen title={params.gameName} />
+  ),
 
   // jackpot
   FunJodiDashboard: lazy(() =>
     import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
   ),
-  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
+  JodiGame: lazy(() => import('@/features/jackpot/JodiGame').then((m) => ({ default: m.JodiGame }))),
+  FJJodiDigit: lazy(() => import('@/features/jackpot/FJJodiDigit').then((m) => ({ default: m.FJJodiDigit }))),
+  FJJodiDigitBulk: lazy(() =>
+    import('@/features/jackpot/FJJodiDigitBulk').then((m) => ({ default: m.FJJodiDigitBulk })),
+  ),
+  FJRedBracket: lazy(() =>
+    import('@/features/jackpot/FJRedBracket').then((m) => ({ default: m.FJRedBracket })),
+  ),
+  FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
   MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),

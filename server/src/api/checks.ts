@@ -6,12 +6,12 @@ const OTP_REFUSALS: Record<Exclude<OtpCheck, 'ok'>, string> = {
   missing: 'Request an OTP first',
   expired: 'The OTP has expired. Please request a new one.',
   wrong: 'Invalid OTP',
-  'used-up': 'Too many wrong OTPs. Please request a new one.',
 };
 
 /**
  * The code the user typed against the last one sent to `mobile`. Call it after every other check, so
  * a slip elsewhere does not use up an attempt, and `consume` the code once the request succeeds.
+ * Too many wrong codes lock the number's OTPs (refused by `Otps`).
  */
 export function checkOtp(state: ServerState, mobile: string, code: string): void {
   const outcome = state.otps.check(mobile, code, state.clock.now());

@@ -109,16 +109,7 @@ describe('a request id', () => {
 });
 
 describe('before sign-in the number stands for the account', () => {
-  const register = (otp: string, requestId: string) =>
-    server.post('api-user-registration', {
-      mobile: OTHER,
-      password: 'secret12',
-      username: 'Ravi',
-      security_pin: '4321',
-      refer_code: '',
-      otp,
-      request_id: requestId,
-    });
+  const register = (otp: string, requestId: string) => server.register(OTHER, otp, { request_id: requestId });
 
   test('a registration sent again gets "Registration successful", a new one "already registered"', async () => {
     const code = await server.otp(OTHER);

@@ -204,8 +204,11 @@ function seedHistory(state: ServerState, demo: Account, now: Date): void {
     { label: 'Double Pana', session: 'Close', digits: '445', closeDigits: '', points: 30 },
   ]);
   const [slot] = state.starlineSlots as [SectionGame];
+  // A won digit and a lost pana for the starline histories: the slot's result was 250, digit 7.
+  state.results.plan(slot.id, yesterday, 'Open', '250');
   bidsOn({ section: 'starline', game: slot }, slot.minutes, [
     { label: 'Single Digit', session: 'Open', digits: '7', closeDigits: '', points: 50 },
+    { label: 'Single Pana', session: 'Open', digits: '123', closeDigits: '', points: 20 },
   ]);
   const [jackpot] = state.jackpotGames as [SectionGame];
   state.results.plan(jackpot.id, yesterday, 'Open', '36');

@@ -4,6 +4,7 @@ import type { ServerClock } from './clock.ts';
 import { type MarketGame, ResultBoard, type Section, type SectionGame } from './games.ts';
 import { AMOUNT_STATUS, type Deposit, Ledger, type Withdrawal } from './ledger.ts';
 import { RequestIds } from './request-ids.ts';
+import { WrongTries } from './wrong-tries.ts';
 
 export interface NoticeEntry {
   id: string;
@@ -59,6 +60,8 @@ export class ServerState {
   readonly sessions = new Sessions();
   readonly otps = new Otps();
   readonly requestIds = new RequestIds();
+  readonly wrongPasswords = new WrongTries('password');
+  readonly wrongPins = new WrongTries('M-PIN');
   readonly ledger = new Ledger((prefix) => this.nextId(prefix));
   readonly results: ResultBoard;
   readonly bids: Bid[] = [];

@@ -37,5 +37,18 @@ export async function testServer(start = NOON) {
     return state.lastOtp(mobile)!;
   }
 
-  return { app, state, post, login, otp };
+  /** A sign-up of `mobile` with the code `otp`; `over` changes or adds members. */
+  function register(mobile: string, otp: string, over: Body = {}): Promise<Body> {
+    return post('api-user-registration', {
+      mobile,
+      password: 'secret12',
+      username: 'Ravi',
+      security_pin: '4321',
+      refer_code: '',
+      otp,
+      ...over,
+    });
+  }
+
+  return { app, state, post, login, otp, register };
 }

@@ -118,6 +118,20 @@ describe('the second stage', () => {
     expect((screen.getByLabelText('Enter OTP') as HTMLInputElement).value).toBe('4821');
   });
 
+  test('a reset whose answer was lost says so; the next tap resends it under the same request id', async () => {
+    const platform = await openSecondStage();
+    platform.http.reply(RESET_PATH, () => 'network-error', { once: true });
+    await reset('secret1', '4821');
+    await settle();
+    expect(errorBanner()).toContain('We could not confirm your new password.');
+    platform.http.replyJson(RESET_PATH, { success: true, msg: 'changed' });
+    await typist().click(button());
+    await settle();
+    expect(routeNames()).toEqual(['LoginScreen', 'LoginScreen']);
+    const [first, resend] = platform.http.sent(RESET_PATH).map((r) => r.json() as { request_id: string });
+    expect(resend.request_id).toBe(first.request_id);
+  });
+
   test('a second tap while the reset is out sends no second one', async () => {
     const platform = await openSecondStage();
     platform.http.reply(RESET_PATH, () => 'stall');

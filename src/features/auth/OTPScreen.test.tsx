@@ -185,6 +185,23 @@ describe('"Continue"', () => {
     expect(platform.http.sent('api-user-login')).toHaveLength(0);
   });
 
+  test('a Continue after a lost answer resends under the same request id; a changed code gets a new one', async () => {
+    const platform = await open();
+    platform.http.reply(REGISTER_PATH, () => 'network-error');
+    await continueWith('4821');
+    await seconds(1);
+    expect(errorBanner()).toContain('We could not confirm your registration.');
+    await continueWith('');
+    await seconds(1);
+    await typist().clear(codeField());
+    await continueWith('4822');
+    await seconds(1);
+    const ids = registrations(platform).map((body) => (body as { request_id: string }).request_id);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
+  });
+
   test('a refused login after the registration stores nothing and stays', async () => {
     const platform = await open();
     platform.http.replyJson(REGISTER_PATH, { success: true });

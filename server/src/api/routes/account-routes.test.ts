@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_USER } from '../../local-defaults.ts';
-import { OTP_ATTEMPTS, OTP_LIFETIME_MINUTES } from '../../state/accounts.ts';
+import { OTP_LIFETIME_MINUTES } from '../../state/accounts.ts';
 import { testServer } from '../../testing/test-server.ts';
 
 let server: Awaited<ReturnType<typeof testServer>>;
@@ -9,16 +9,7 @@ beforeEach(async () => {
 });
 
 const NEW = '9000022222';
-const register = (otp: string, over: Record<string, string> = {}) =>
-  server.post('api-user-registration', {
-    mobile: NEW,
-    password: 'secret12',
-    username: 'Ravi',
-    security_pin: '4321',
-    refer_code: '',
-    otp,
-    ...over,
-  });
+const register = (otp: string, over: Record<string, string> = {}) => server.register(NEW, otp, over);
 
 describe('the OTP', () => {
   test('is never in the answer, only on the server side', async () => {
@@ -49,16 +40,10 @@ describe('the OTP', () => {
     expect(await register(code)).toMatchObject({ success: false });
   });
 
-  test('expires, and is dropped after too many wrong tries', async () => {
+  test('expires', async () => {
     const code = await server.otp(NEW);
     server.state.clock.advance(OTP_LIFETIME_MINUTES * 60_000);
     expect(await register(code)).toMatchObject({ success: false, msg: /expired/ });
-
-    const next = await server.otp(NEW);
-    const wrong = next === '0000' ? '1111' : '0000';
-    for (let i = 1; i < OTP_ATTEMPTS; i++) await register(wrong);
-    expect(await register(wrong)).toMatchObject({ msg: /Too many/ });
-    expect(await register(next)).toMatchObject({ success: false });
   });
 
   test('a refused registration keeps the code usable', async () => {
@@ -96,6 +81,7 @@ describe('password and M-PIN', () => {
       success: false,
     });
     await expect(server.login()).rejects.toThrow(/Invalid mobile number or password/);
+    server.state.clock.advance(1000);
     await server.login(DEMO_USER.mobile, 'newpass99');
   });
 
@@ -129,6 +115,7 @@ describe('password and M-PIN', () => {
         Old_security_pin: old,
       });
     expect(await change('9999')).toMatchObject({ success: false, msg: /old M-PIN/ });
+    server.state.clock.advance(1000);
     expect(await change(DEMO_USER.pin)).toMatchObject({ success: true });
 
     const recover = (mobile: string, otp: string) =>

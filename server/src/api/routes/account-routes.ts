@@ -1,9 +1,21 @@
-import { hashSecret, isSecret } from '../../state/accounts.ts';
+import { type Account, hashSecret, isSecret } from '../../state/accounts.ts';
 import { refuse } from '../../state/refusal.ts';
+import type { WrongTries } from '../../state/wrong-tries.ts';
 import { checkMobile, checkOtp, checkPassword, checkPin, checkSwitch } from '../checks.ts';
 import { openRoute, PIN_STATUS, type Route, signedInRoute } from '../route.ts';
 
 const BLOCKED = 'Your account is blocked. Please contact support.';
+const WRONG_LOGIN = 'Invalid mobile number or password';
+
+/** An M-PIN typed against the account's, within the limits on wrong tries. */
+function checkPinTry(tries: WrongTries, account: Account, pin: string, wrongMessage: string, now: Date) {
+  tries.checkAllowed(account.mobile, now);
+  if (!isSecret(pin, account.pin)) {
+    tries.wrong(account.mobile, now);
+    refuse(wrongMessage);
+  }
+  tries.right(account.mobile);
+}
 
 export const ACCOUNT_ROUTES: Route[] = [
   // The code goes to the phone only: here the server prints it (ServerState.onOtpSent).
@@ -13,21 +25,31 @@ export const ACCOUNT_ROUTES: Route[] = [
     return { success: true, msg: 'OTP sent to your mobile number' };
   }),
 
-  openRoute('api-user-login', { mobile: 'text', password: 'text', device_id: 'text' }, ({ state, body }) => {
-    const account = state.accounts.get(body.mobile);
-    if (!account || !isSecret(body.password, account.password)) refuse('Invalid mobile number or password');
-    if (account.isBlocked) refuse(BLOCKED);
-    return {
-      success: true,
-      msg: 'Login successful',
-      unique_jwt_token: state.sessions.open(account.mobile),
-      user_name: account.userName,
-      mobile: account.mobile,
-      other_notification_status: account.notifications.other,
-      mobile_no: state.settings.supportMobile,
-      betting_status: account.bettingStatus,
-    };
-  }),
+  openRoute(
+    'api-user-login',
+    { mobile: 'text', password: 'text', device_id: 'text' },
+    ({ state, body, now }) => {
+      const account = state.accounts.get(body.mobile);
+      if (!account) refuse(WRONG_LOGIN);
+      state.wrongPasswords.checkAllowed(account.mobile, now);
+      if (!isSecret(body.password, account.password)) {
+        state.wrongPasswords.wrong(account.mobile, now);
+        refuse(WRONG_LOGIN);
+      }
+      state.wrongPasswords.right(account.mobile);
+      if (account.isBlocked) refuse(BLOCKED);
+      return {
+        success: true,
+        msg: 'Login successful',
+        unique_jwt_token: state.sessions.open(account.mobile),
+        user_name: account.userName,
+        mobile: account.mobile,
+        other_notification_status: account.notifications.other,
+        mobile_no: state.settings.supportMobile,
+        betting_status: account.bettingStatus,
+      };
+    },
+  ),
 
   openRoute(
     'api-user-registration',
@@ -60,6 +82,7 @@ export const ACCOUNT_ROUTES: Route[] = [
     checkOtp(state, body.mobile, body.otp);
     state.otps.consume(body.mobile);
     account.password = hashSecret(body.new_pass);
+    state.wrongPasswords.right(account.mobile);
     state.sessions.end(account.mobile);
     return { success: true, msg: 'Your password has been changed. Please log in.' };
   }),
@@ -73,6 +96,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       checkOtp(state, account.mobile, body.otp);
       state.otps.consume(account.mobile);
       account.pin = hashSecret(body.security_pin);
+      state.wrongPins.right(account.mobile);
       return { success: true, msg: 'Your M-PIN has been updated' };
     },
   ),
@@ -80,10 +104,10 @@ export const ACCOUNT_ROUTES: Route[] = [
   signedInRoute(
     'api-forgot-pin',
     { unique_jwt_token: 'text', mobile: 'text', security_pin: 'text', Old_security_pin: 'text' },
-    ({ body, account }) => {
+    ({ state, body, account, now }) => {
       if (body.mobile !== account.mobile) refuse('The mobile number does not match your account');
       checkPin(body.security_pin);
-      if (!isSecret(body.Old_security_pin, account.pin)) refuse('The old M-PIN is not correct');
+      checkPinTry(state.wrongPins, account, body.Old_security_pin, 'The old M-PIN is not correct', now);
       account.pin = hashSecret(body.security_pin);
       return { success: true, msg: 'Your M-PIN has been changed' };
     },
@@ -92,9 +116,9 @@ export const ACCOUNT_ROUTES: Route[] = [
   signedInRoute(
     'api-check-security-pin',
     { unique_jwt_token: 'text', security_pin: 'text' },
-    ({ body, account }) => {
+    ({ state, body, account, now }) => {
       if (account.isBlocked) return { success: false, msg: BLOCKED, status: 1, user_block_status: 0 };
-      if (!isSecret(body.security_pin, account.pin)) refuse('Invalid M-PIN');
+      checkPinTry(state.wrongPins, account, body.security_pin, 'Invalid M-PIN', now);
       return { success: true, msg: 'M-PIN verified', status: 1, user_block_status: 1 };
     },
     PIN_STATUS,
