@@ -65,7 +65,9 @@ describe('the bid-history menu', () => {
   test('"Support" opens the chat with the stored support number, or says it can not', async () => {
     const { platform } = await openMyBids();
     await userEvent.click(screen.getByRole('button', { name: 'Support' }));
-    expect(platform.launcher.opened).toEqual([`https://api.whatsapp.com/send?phone=91${TEST_USER.mobile_no}`]);
+    expect(platform.launcher.opened).toEqual([
+      `https://api.whatsapp.com/send?phone=91${TEST_USER.mobile_no}`,
+    ]);
     platform.launcher.openable.clear();
     await userEvent.click(screen.getByRole('button', { name: 'Support' }));
     expect(await screen.findByText('Could not launch this url')).toBeTruthy();
