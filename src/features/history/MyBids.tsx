@@ -1,15 +1,12 @@
 import { useAppGlobals } from '@/core/AppGlobals';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
-import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
 import { openUserSupportChat } from '@/core/support-links';
+import { AccountAppBar } from '@/kit/AccountAppBar';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { FundAndBidCardBox } from '@/kit/FundAndBidCardBox';
-import { BackChevronIcon } from '@/kit/KitIcons';
-import { MyWidgets } from '@/kit/MyWidgets';
-import '@/kit/GameAppBar.css';
 import './MyBids.css';
 
 type HistoryScreen =
@@ -70,18 +67,13 @@ export function MyBids() {
 
   return (
     <>
-      <header className="kit-game-appbar">
-        <button type="button" className="kit-appbar-back" aria-label="Back" onClick={backToHome}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1 className="my-bids-title">My Bids</h1>
-        <span className="kit-appbar-actions">
-          {MyWidgets.appBarItem1(() => void nav.push('AddFund'))}
-          <output className="kit-appbar-balance" aria-label="Wallet balance">
-            {balanceText(walletBalance)}
-          </output>
-        </span>
-      </header>
+      <AccountAppBar
+        title="My Bids"
+        titleSize={20}
+        titleWeight={600}
+        onBack={backToHome}
+        wallet={{ balance: walletBalance, onWallet: () => void nav.push('AddFund') }}
+      />
       <main className="my-bids-cards">
         {CARDS.map((card) => (
           <FundAndBidCardBox

@@ -1,5 +1,5 @@
-import { BackChevronIcon } from '@/kit/KitIcons';
-import './HistoryAppBar.css';
+import { AppBar } from '@/kit/AppBar';
+import { AppBarIconButton } from '@/kit/AppBarIconButton';
 
 export interface HistoryAppBarProps {
   title: string;
@@ -7,16 +7,15 @@ export interface HistoryAppBarProps {
   onFilter: () => void;
 }
 
+/** A history's app bar: back arrow, title, and the filter icon that opens the filter sheet. */
 export function HistoryAppBar({ title, onBack, onFilter }: HistoryAppBarProps) {
   return (
-    <header className="history-appbar">
-      <button type="button" className="history-appbar-button" aria-label="Back" onClick={() => onBack()}>
-        <BackChevronIcon size={24} />
-      </button>
-      <h1>{title}</h1>
-      <button type="button" className="history-appbar-button" aria-label="Filter" onClick={() => onFilter()}>
-        <img src="assets/filter.svg" width={26} height={26} alt="" />
-      </button>
-    </header>
+    <AppBar
+      title={title}
+      titleSize={20}
+      titleWeight={600}
+      onBack={onBack}
+      actions={<AppBarIconButton svgAsset="assets/filter.svg" onPressed={onFilter} label="Filter" />}
+    />
   );
 }
