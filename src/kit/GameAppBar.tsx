@@ -17,7 +17,7 @@ const doNothing = () => {};
 export function GameAppBar({ balance, title }: GameAppBarProps) {
   return (
     <header className="kit-game-appbar">
-      <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.pop()}>
+      <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.back()}>
         <BackChevronIcon size={24} />
       </button>
       <h1 className="kit-game-appbar-title">

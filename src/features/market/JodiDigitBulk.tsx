@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { mergeBids } from '@/core/bids/bid-entries';
 import { currentBidLimits } from '@/core/bids/bid-limits';
 import {
@@ -33,6 +33,10 @@ export function JodiDigitBulk({ params }: { params: ScreenParams['JodiDigitBulk'
   const timer = useOneShotTimer();
   const jodiField = useRef<HTMLInputElement>(null);
   const fields = () => flow.getSnapshot().fields;
+  // Submit fixes the order: a jodi still waiting to be added is not added into it.
+  useEffect(() => {
+    if (state.isConfirming) timer.cancel();
+  }, [state.isConfirming, timer]);
 
   const add = () => {
     if (!form.validate()) return;
