@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { openGame } from '../e2e/market-journey.ts';
+import { enterHome } from '../e2e/sign-in.ts';
 import { type RunningServer, startServer } from '../server/src/app.ts';
 import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
 import { firstScreenAssets } from './first-screen.ts';
@@ -74,6 +75,58 @@ function tapToPaint(page: Page, selector: string): Promise<number> {
   }, selector);
 }
 
+const DASHBOARD_SLOTS = 50;
+
+/**
+ * The starline dashboard with `DASHBOARD_SLOTS` slots in its answer; resolves with the milliseconds
+ * from the answer's arrival to the first frame that shows them all.
+ */
+async function starlineDashboard(ctx: BenchContext): Promise<{ page: Page; paintMs: number }> {
+  const page = await ctx.newPage();
+  const slots = Array.from({ length: DASHBOARD_SLOTS }, (_, i) => {
+    const time = `${String((i % 12) + 1).padStart(2, '0')}:${String(i).padStart(2, '0')} ${i < 25 ? 'AM' : 'PM'}`;
+    const isOpen = i % 2 === 0;
+    return {
+      _id: `S${i}`,
+      game_name: time,
+      open_time: time,
+      msg: isOpen ? 'Betting is Running Now' : 'Betting is Closed for Today',
+      msg_status: isOpen ? 1 : 0,
+      open_result: isOpen ? '' : '250-7',
+    };
+  });
+  await page.route('**/api-starline-game', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: true, result: slots }),
+    }),
+  );
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await enterHome(page, ctx.server);
+  await page.evaluate((count) => {
+    const w = window as unknown as { slotsPaintedAt?: number };
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('.starline-slot').length < count) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.slotsPaintedAt = performance.now();
+        }, 0),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, DASHBOARD_SLOTS);
+  await page.getByRole('button', { name: 'VELMORA STARLINE' }).click();
+  await page.waitForFunction(() => (window as unknown as { slotsPaintedAt?: number }).slotsPaintedAt);
+  const paintMs = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.endsWith('/api-starline-game')) as PerformanceResourceTiming;
+    return (window as unknown as { slotsPaintedAt: number }).slotsPaintedAt - answer.responseEnd;
+  });
+  return { page, paintMs };
+}
+
 const rows: BenchRow[] = [
   {
     name: 'navigation to the splash screen first paint',
@@ -122,6 +175,31 @@ const rows: BenchRow[] = [
     async measure(ctx) {
       const page = await jodiScreenWithBids(ctx);
       const took = await tapToPaint(page, '.kit-bid-delete');
+      await page.close();
+      return took;
+    },
+  },
+  {
+    name: `starline dashboard with ${DASHBOARD_SLOTS} slots, its answer to the first paint`,
+    unit: 'ms',
+    async measure(ctx) {
+      const { page, paintMs } = await starlineDashboard(ctx);
+      await page.close();
+      return paintMs;
+    },
+  },
+  {
+    name: `starline dashboard with ${DASHBOARD_SLOTS} slots, one scroll to the next painted frame`,
+    unit: 'ms',
+    async measure(ctx) {
+      const { page } = await starlineDashboard(ctx);
+      const took = await page.evaluate(async () => {
+        const list = document.querySelector<HTMLElement>('.starline-slots')!;
+        const start = performance.now();
+        list.scrollTop += 600;
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        return performance.now() - start;
+      });
       await page.close();
       return took;
     },

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName } from '@/core/nav/screens';
+import type { ScreenName, ScreenParams } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -75,28 +75,52 @@ export const screens = {
   ),
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
+  AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
-  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
-  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
-  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
-  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
-  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
+  ManualDeposit: lazy(() =>
+    import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
+  ),
+  WithdrawFund: lazy(() =>
+    import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
+  ),
+  BankDetails: lazy(() => import('@/features/wallet/BankDetails').then((m) => ({ default: m.BankDetails }))),
+  DepositHistory: lazy(() =>
+    import('@/features/wallet/DepositHistory').then((m) => ({ default: m.DepositHistory })),
+  ),
+  WithdrawHistory: lazy(() =>
+    import('@/features/wallet/WithdrawHistory').then((m) => ({ default: m.WithdrawHistory })),
+  ),
 
   // starline
-  FunDashboard: () => <PlaceholderScreen title="VELMORA STARLINE" />,
+  FunDashboard: lazy(() =>
+    import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
+  ),
+  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
+    <PlaceholderScreen title={params.gameName} />
+  ),
+  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
 
   // jackpot
   FunJodiDashboard: lazy(() =>
     import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
   ),
-  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
+  JodiGame: lazy(() => import('@/features/jackpot/JodiGame').then((m) => ({ default: m.JodiGame }))),
+  FJJodiDigit: lazy(() => import('@/features/jackpot/FJJodiDigit').then((m) => ({ default: m.FJJodiDigit }))),
+  FJJodiDigitBulk: lazy(() =>
+    import('@/features/jackpot/FJJodiDigitBulk').then((m) => ({ default: m.FJJodiDigitBulk })),
+  ),
+  FJRedBracket: lazy(() =>
+    import('@/features/jackpot/FJRedBracket').then((m) => ({ default: m.FJRedBracket })),
+  ),
+  FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,
   FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
   PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rate" />,
-  ChartScreen: () => <PlaceholderScreen title="Charts" />,
-  GameChartScreen: () => <PlaceholderScreen title="Chart" />,
+  GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
+  ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
+  GameChartScreen: lazy(() =>
+    import('@/features/history/GameChartScreen').then((m) => ({ default: m.GameChartScreen })),
+  ),
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

@@ -13,13 +13,16 @@ export interface BidScreenParams {
 /** The two game types the game menu opens without a session. */
 export type SessionlessBidScreenParams = Omit<BidScreenParams, 'session'>;
 
-/** What a jackpot game's menu and its bid screens are opened with. */
+/** What a jackpot game's menu is opened with. */
 export interface JackpotGameParams {
   gameName: string;
   gameId: string;
   /** "hh:mm a": the game's time, the cut-off of its bids. */
   openTime: string;
 }
+
+/** What a starline slot's menu and its bid screens are opened with: as a jackpot game's. */
+export type StarlineSlotParams = JackpotGameParams;
 
 /** Half Sangam A joins an open digit with a close pana, B an open pana with a close digit. */
 export type SangamType = 'HalfSangamA' | 'HalfSangamB';
@@ -86,10 +89,16 @@ export interface ScreenParams {
 
   // starline
   FunDashboard: undefined;
+  StarLineGame: StarlineSlotParams;
+  StarLineBidHistory: undefined;
 
   // jackpot
   FunJodiDashboard: undefined;
   JodiGame: JackpotGameParams;
+  FJJodiDigit: SessionlessBidScreenParams;
+  FJJodiDigitBulk: SessionlessBidScreenParams;
+  FJRedBracket: SessionlessBidScreenParams;
+  FJGroupJodi: SessionlessBidScreenParams;
 
   // histories, rates and charts
   MyBids: undefined;

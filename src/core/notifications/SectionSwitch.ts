@@ -1,9 +1,10 @@
 import { AppGlobals } from '@/core/AppGlobals';
+import { heavyHaptic } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
-import { isAccepted, readAnswer } from '@/core/rest/answer';
+import { readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
 
 /** The sections whose dashboards carry their own notification switch. */
 export type SectionSwitchName = 'starline' | 'jackpot';
@@ -52,7 +53,7 @@ export class SectionSwitch {
     let failure: string | undefined;
     try {
       const answer = readAnswer(await RestApi.checkNotificationToggle(...this.argumentsWith(on)));
-      if (isAccepted(answer, 'absentFalse')) {
+      if (isAcceptedBy('checkNotificationToggle', answer)) {
         this.held = on;
         AppGlobals.writeNotificationSwitch(this.which, on);
         return;
@@ -62,7 +63,7 @@ export class SectionSwitch {
     }
     if (move === this.moves) this.show(this.held);
     if (!this.isShown()) return;
-    void services().haptics.heavyImpact();
+    heavyHaptic();
     if (failure !== undefined) showErrorSnackbar(failure);
   }
 

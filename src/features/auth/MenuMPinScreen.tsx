@@ -4,13 +4,14 @@ import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
 import { size } from '@/core/theme/size';
+import { AccountAppBar } from '@/kit/AccountAppBar';
 import { CustomButton } from '@/kit/CustomButton';
 import { MyWidgets } from '@/kit/MyWidgets';
-import { AccountAppBar } from './components/AccountAppBar';
 import { PinField } from './components/SignInField';
 import { Logo, SignInPage } from './components/SignInParts';
 import { mPinChangeProblem } from './sign-in-rules';
@@ -32,7 +33,7 @@ export function MenuMPinScreen() {
         requestIds,
         [oldPin, newPin],
         (requestId) => RestApi.forgotPin(oldPin, newPin, requestId),
-        'textTrue',
+        ...successArgsOf('forgotPin'),
       );
       if (!isShown()) return;
       if (isAccepted) {

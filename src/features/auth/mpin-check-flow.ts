@@ -1,11 +1,12 @@
+import { heavyHaptic } from '@/core/device';
 import { errorText, isFailure } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { answerMessage, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
-import { CURRENT_USER_KEY } from '@/core/session';
+import { forgetStoredUser, markPinConfirmed } from '@/core/session';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { mPinFieldMessage } from './sign-in-rules';
 
@@ -14,8 +15,6 @@ interface PinScreen {
   clearPin(): void;
   isShown(): boolean;
 }
-
-const heavyImpact = () => void services().haptics.heavyImpact();
 
 /** The M-PIN field check (reporting only), then the server's check of the PIN under a progress dialog. */
 async function askServer(pin: string) {
@@ -34,7 +33,8 @@ async function askServer(pin: string) {
 export async function unlockWithPin(pin: string, screen: PinScreen): Promise<void> {
   try {
     const answer = await askServer(pin);
-    if (isAccepted(answer, 'absentFalse')) {
+    if (isAcceptedBy('checkSecurityPin', answer)) {
+      await rememberPinConfirmed();
       screen.clearPin();
       nav.replaceAll('HomeScreen');
       return;
@@ -43,17 +43,17 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
     else MyWidgets.showCustomDialog(answerMessage(answer));
     if (isSessionEnded(answer)) nav.replaceAll('LoginScreen');
     screen.clearPin();
-    heavyImpact();
+    heavyHaptic();
   } catch (error) {
-    heavyImpact();
+    heavyHaptic();
     closeLoading();
     showErrorSnackbar(errorText(error));
     // A session record that can't be read can never be unlocked: forget it and sign in afresh.
     if (isFailure(error, 'unreadable-user') || isFailure(error, 'no-user')) {
       nav.replaceAll('LoginScreen');
-      await services()
-        .store.remove(CURRENT_USER_KEY)
-        .catch((cause) => debugLog(`The unreadable session stays stored: ${errorText(cause)}`));
+      await forgetStoredUser().catch((cause) =>
+        debugLog(`The unreadable session stays stored: ${errorText(cause)}`),
+      );
     }
   }
 }
@@ -65,14 +65,15 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
 export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Promise<void> {
   try {
     const answer = await askServer(pin);
-    if (!isAccepted(answer, 'absentFalse')) {
+    if (!isAcceptedBy('checkSecurityPin', answer)) {
       MyWidgets.showCustomDialog(answerMessage(answer));
       screen.clearPin();
-      heavyImpact();
+      heavyHaptic();
       return;
     }
+    await rememberPinConfirmed();
   } catch (error) {
-    heavyImpact();
+    heavyHaptic();
     closeLoading();
     showErrorSnackbar(errorText(error));
     return;
@@ -83,16 +84,23 @@ export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Prom
   nav.replaceAll('HomeScreen');
 }
 
+/** Lets the fingerprint unlock later starts; without the mark it is only not offered. */
+async function rememberPinConfirmed(): Promise<void> {
+  await markPinConfirmed().catch((error: unknown) =>
+    console.warn('The M-PIN mark could not be stored', error),
+  );
+}
+
 /** Turns every notification group on at the server; a failure is shown and the unlock goes on. */
 async function switchAllNotificationsOn(screen: PinScreen): Promise<void> {
   try {
     // Its outcome changes nothing here: the home screen reads the switches from the dashboard.
     readAnswer(await RestApi.checkNotificationToggle('1', '1', '1', '1'));
     if (!screen.isShown()) return;
-    heavyImpact();
+    heavyHaptic();
   } catch (error) {
     if (!screen.isShown()) return;
-    heavyImpact();
+    heavyHaptic();
     showErrorSnackbar(errorText(error));
   }
 }

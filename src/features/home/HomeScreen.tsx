@@ -6,13 +6,15 @@ import type { Home_Result } from '@/core/model/Home_Result';
 import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
+import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
+import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { HomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
-import type { PullToRefreshHandle } from './components/PullToRefresh';
+import { PullToRefresh, type PullToRefreshHandle } from './components/PullToRefresh';
 import { SideMenu, SWIPE_PX } from './components/SideMenu';
 import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
@@ -26,11 +28,12 @@ const openLink = (url: string) =>
 
 /** The hub: the day's markets, the sections, the wallet, the notices and the side menu. */
 export function HomeScreen() {
-  const { state, refresh } = useHome();
+  const { state, refresh, retry } = useHome();
   const menu = useSideMenu();
   const list = useRef<PullToRefreshHandle>(null);
   const edgeSwipe = useRef<number | undefined>(undefined);
-  const { dashboard, wallet, hasUnreadNotices } = state;
+  const { wallet, hasUnreadNotices } = state;
+  const dashboard = state.dashboard.kind === 'ready' ? state.dashboard.dashboard : undefined;
   // The app-wide balance, which every wallet answer rewrites: a bid placed from a screen above
   // shows here as soon as that screen's wallet refresh comes back.
   const { walletBalance } = useAppGlobals();
@@ -101,9 +104,19 @@ export function HomeScreen() {
           onRefresh={refresh}
         />
       ) : (
-        <div className="home-spinner">
-          <div className="progress-ring" role="progressbar" aria-label="Loading" />
-        </div>
+        // Pull-to-refresh and the bottom bar's home work before the first dashboard too.
+        <PullToRefresh ref={list} onRefresh={refresh} className="home-waiting">
+          {state.dashboard.kind === 'failed' ? (
+            <div className="home-failed">
+              <p>Could not load the markets</p>
+              <CustomRoundButton title="RETRY" onTap={retry} />
+            </div>
+          ) : (
+            <div className="home-spinner">
+              <ProgressRing />
+            </div>
+          )}
+        </PullToRefresh>
       )}
       <CustomBottomBar
         onMyBids={() => void nav.push('MyBids')}

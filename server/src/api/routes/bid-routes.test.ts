@@ -124,6 +124,13 @@ describe('an accepted submission', () => {
       {},
     ],
     [
+      'a starline board\'s triple pana "000" sent as 0',
+      'api-starline-submit-bid',
+      'S1300',
+      item({ digits: 0, points: 10, pana: 'Triple Pana' }),
+      { label: 'Triple Pana' },
+    ],
+    [
       'a jackpot red bracket',
       'api-galidisswar-submit-bid',
       'J1230',
@@ -254,6 +261,28 @@ describe('a refused submission changes nothing', () => {
       ? { digits: '45', closedigits: '', points: 10, session: 'Close' }
       : item({ digits: '5', points: 10, session: (over as { session?: string }).session ?? 'Open' });
     expect(await submit(path, gameId, [bid], over)).toMatchObject({ success: false });
+  });
+
+  test.each([
+    ['a jodi', [item({ digits: '45', points: 10, pana: 'Jodi Digit' })], {}],
+    ['a double pana sent as a triple', [item({ digits: 112, points: 10, pana: 'Triple Pana' })], {}],
+    ['a total that is not the sum', [item({ digits: '5', points: '10' })], { total: 20 }],
+    [
+      'a good bid before a bad one',
+      [item({ digits: '5', points: 10 }), item({ digits: '12', points: 10 })],
+      {},
+    ],
+  ])('a starline submission with %s', async (_, items, over) => {
+    const before = { balance: balance(), bids: server.state.bids.length };
+    expect(await submit('api-starline-submit-bid', 'S1300', items, over)).toMatchObject({ success: false });
+    expect({ balance: balance(), bids: server.state.bids.length }).toEqual(before);
+  });
+
+  test('a starline bid at the very minute of its slot', async () => {
+    server.state.clock.set(atMinutes(NOON, 13 * 60));
+    expect(
+      await submit('api-starline-submit-bid', 'S1300', [item({ digits: '5', points: 10 })]),
+    ).toMatchObject({ success: false, msg: expect.stringMatching(/closed/) });
   });
 
   test('from a blocked account', async () => {
