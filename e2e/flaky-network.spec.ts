@@ -79,7 +79,7 @@ test('an answer lost past the 30-s limit, then a resend, places once', async ({
   await confirm(page, screen);
   await expect.poll(() => backend.state.bids.length - bidsBefore).toBe(2);
   await page.clock.runFor(30_000);
-  await expect(page.getByText(`The server did not answer within 30 seconds. ${UNCONFIRMED}`)).toBeVisible();
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible();
   await snap(page, 'bids-unconfirmed');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(screen.getByRole('button', { name: 'Delete 5' })).toBeVisible();

@@ -8,15 +8,13 @@ interface DialogCardProps {
   background: string;
   /** A fixed height; without one the card is as tall as its content and shrinks as a whole to fit. */
   height?: number;
-  /** The least height of a card fitted to its content. */
-  minHeight?: number;
   label: string;
   className?: string;
   children: ReactNode;
 }
 
 /** The frame of the kit's message dialogs: a card `size.width / 1.1` wide with corners of 10. */
-export function DialogCard({ background, height, minHeight, label, className, children }: DialogCardProps) {
+export function DialogCard({ background, height, label, className, children }: DialogCardProps) {
   const card = useRef<HTMLDivElement>(null);
   const room = useRoomHeight(card);
   const [natural, setNatural] = useState(0);
@@ -44,7 +42,6 @@ export function DialogCard({ background, height, minHeight, label, className, ch
       style={{
         width: size.width / 1.1,
         height,
-        minHeight,
         background,
         transform: scale < 1 ? `scale(${scale})` : undefined,
       }}

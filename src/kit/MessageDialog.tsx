@@ -6,8 +6,7 @@ import './dialogs.css';
 /** The "Sorry !" dialog of refusals and of a blocked account; what "OK" does is the caller's. */
 export function MessageDialog({ message, onOk }: { message: string; onOk: () => void }) {
   return (
-    // 300 high, taller where a long message needs it (an unconfirmed order's explanation).
-    <DialogCard background={MyColors.backgroundColor} minHeight={300} label="Sorry !">
+    <DialogCard background={MyColors.backgroundColor} height={300} label="Sorry !">
       <div className="kit-dialog-body kit-dialog-stack">
         <img src="assets/stop.svg" width={70} alt="" />
         <p className="kit-sorry-title">Sorry !</p>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
-import { BIDS_UNCONFIRMED, unknownOutcomeText } from '@/core/rest/unknown-outcome';
+import { BIDS_UNCONFIRMED } from '@/core/rest/unknown-outcome';
 import { FakeBidBackend } from '@/core/testing/bid-backend';
 import { FakeBidDialogs } from '@/core/testing/fake-bid-dialogs';
 import { installFakePlatform, routeNames } from '@/core/testing/start-app';
@@ -495,16 +495,12 @@ describe('an order on a bad network', () => {
     backend.bodies().map((body) => (JSON.parse(body) as { request_id: string }).request_id);
   const walletAsks = () => platform.http.sent('api-user-wallet-balance').length;
 
-  test.each<[string, () => FakeReply | 'network-error', string]>([
-    ['a lost answer', () => 'network-error', 'The connection failed before the server answered.'],
-    [
-      'an answer that is not JSON',
-      () => ({ status: 502, body: '<html>Bad gateway</html>' }),
-      "The server's answer could not be read.",
-    ],
+  test.each<[string, () => FakeReply | 'network-error']>([
+    ['a lost answer', () => 'network-error'],
+    ['an answer that is not JSON', () => ({ status: 502, body: '<html>Bad gateway</html>' })],
   ])(
     '%s: the user is told the bids may be placed, the list stays, and a resend is the same order',
-    async (_case, reply, why) => {
+    async (_case, reply) => {
       const flow = await openFlow();
       await addBid(flow, '5', '10');
       await addBid(flow, '7', '20');
@@ -513,7 +509,7 @@ describe('an order on a bad network', () => {
       flow.submit();
       dialogs.submit();
       await vi.waitFor(() => expect(dialogs.unconfirmedTexts).toHaveLength(1));
-      expect(dialogs.unconfirmedTexts[0]).toBe(`${why} ${BIDS_UNCONFIRMED}`);
+      expect(dialogs.unconfirmedTexts).toEqual([BIDS_UNCONFIRMED]);
       expect(banner()).toBeUndefined();
       expect(flow.getSnapshot()).toMatchObject({ isSubmitting: false, bids: [{ pana: '5' }, { pana: '7' }] });
       await vi.waitFor(() => expect(walletAsks()).toBe(asked + 1));
@@ -555,7 +551,7 @@ describe('an order on a bad network', () => {
     vi.useFakeTimers();
     await sendHeld(flow);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(dialogs.unconfirmedTexts).toEqual([unknownOutcomeText('time-limit', BIDS_UNCONFIRMED)]);
+    expect(dialogs.unconfirmedTexts).toEqual([BIDS_UNCONFIRMED]);
     expect(flow.getSnapshot()).toMatchObject({ isSubmitting: false, bids: [{ pana: '5', point: 10 }] });
   });
 
@@ -593,7 +589,7 @@ describe('an order on a bad network', () => {
   test.each<[string, FakeReply | 'network-error', string]>([
     ['placed', { body: { success: true } }, PLACED_MESSAGE],
     ['refused', { body: { success: false, msg: 'Insufficient balance' } }, 'Insufficient balance'],
-    ['unknown', 'network-error', unknownOutcomeText('no-answer', BIDS_UNCONFIRMED)],
+    ['unknown', 'network-error', BIDS_UNCONFIRMED],
   ])(
     'closed by "Session expired" while out, %s: a banner over the top page and the wallet app-wide',
     async (_case, reply, shown) => {

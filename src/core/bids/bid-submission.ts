@@ -5,7 +5,6 @@ import {
   BIDS_UNCONFIRMED,
   type UnknownOutcomeReason,
   unknownOutcomeReason,
-  unknownOutcomeText,
 } from '@/core/rest/unknown-outcome';
 import { submissionOutcome } from './bid-answers';
 import type { BidScreenDescriptor } from './bid-descriptor';
@@ -97,7 +96,8 @@ export async function confirmOrder<F extends string>(host: SubmissionHost<F>, or
       return refused(host, order, outcome.message);
     case 'unknown':
       // The list stays as it was, and so does its request id: a resend is the same order.
-      host.deps.dialogs.unconfirmed(unknownOutcomeText(outcome.reason, BIDS_UNCONFIRMED));
+      // What to do matters more than why: the message dialog holds three lines unscrolled.
+      host.deps.dialogs.unconfirmed(BIDS_UNCONFIRMED);
       void host.refreshWallet();
       return;
     case 'failed':
@@ -135,8 +135,7 @@ async function send<F extends string>(host: SubmissionHost<F>, order: Order): Pr
 /** The screen closed while the order was out (a replace-all, "Session expired"): say how it ended. */
 function showOverTopPage(outcome: OrderOutcome): void {
   if (outcome.kind === 'placed') showSuccessSnackbar(PLACED_MESSAGE);
-  else if (outcome.kind === 'unknown')
-    showErrorSnackbar(unknownOutcomeText(outcome.reason, BIDS_UNCONFIRMED));
+  else if (outcome.kind === 'unknown') showErrorSnackbar(BIDS_UNCONFIRMED);
   else showErrorSnackbar(outcome.message);
 }
 
