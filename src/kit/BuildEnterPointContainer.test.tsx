@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import { typist, useFakeClock } from '@/core/testing/fake-clock';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { startApp } from '@/core/testing/start-app';
 import {
   BuildEnterPointContainer,
@@ -10,7 +10,7 @@ import {
 } from './BuildEnterPointContainer';
 import { KitForm, useKitForm } from './KitForm';
 
-useFakeClock();
+installFakeClock();
 
 type Variant = 1 | 2 | 3;
 

@@ -4,11 +4,11 @@ import { expect, test, vi } from 'vitest';
 import { AppGlobals, useAppGlobals } from '@/core/AppGlobals';
 import { showErrorSnackbar } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
-import { useFakeClock } from '@/core/testing/fake-clock';
+import { installFakeClock } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { MyWidgets } from './MyWidgets';
 
-useFakeClock();
+installFakeClock();
 
 /** A bid screen in small: the bar drawn with the app-wide balance at each render. */
 function BidScreen() {

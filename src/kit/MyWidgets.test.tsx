@@ -4,11 +4,11 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
-import { typist, useFakeClock } from '@/core/testing/fake-clock';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { installFakePlatform, routeNames, startApp } from '@/core/testing/start-app';
 import { KitDialogTag, MyWidgets } from './MyWidgets';
 
-useFakeClock();
+installFakeClock();
 
 const user = () => typist();
 const start = () => startApp({ first: 'HomeScreen' });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
  * Fake timers for every test of the file, that still run on with real time so awaited steps
  * settle; a test moves the clock with `vi.setSystemTime` and `vi.advanceTimersByTime`.
  */
-export function useFakeClock(): void {
+export function installFakeClock(): void {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
   });

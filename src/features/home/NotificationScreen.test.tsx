@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { typist, useFakeClock } from '@/core/testing/fake-clock';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { NotificationScreen } from './NotificationScreen';
 import { PATHS, signedInPlatform } from './testing/home-backend';
 
-useFakeClock();
+installFakeClock();
 
 const user = () => typist();
 const LONG = 'Withdrawals are taken from 06:00 AM to 11:00 PM, up to three a day, and paid within the hour.';

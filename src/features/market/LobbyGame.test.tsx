@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenParams } from '@/core/nav/screens';
-import { typist, useFakeClock } from '@/core/testing/fake-clock';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { LobbyGame } from './LobbyGame';
 
@@ -31,7 +31,7 @@ const pushedParams = () => {
   return top?.kind === 'page' ? top.params : undefined;
 };
 
-useFakeClock();
+installFakeClock();
 
 test('before the open time the switched-on games show and pass "Open"; a quick second tap opens nothing more', async () => {
   open(new Date(2025, 2, 5, 10, 59));
