@@ -50,7 +50,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
       share: capacitorShareSheet,
-      clipboard: capacitorClipboard,
+      clipboard: capacitorClipboard(),
       paymentApp: capacitorPaymentApp(),
     };
   }
