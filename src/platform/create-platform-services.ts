@@ -7,6 +7,8 @@ import { capacitorClipboard } from './clipboard.capacitor';
 import { webClipboard } from './clipboard.web';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
+import { capacitorFrameGuard } from './frame-guard.capacitor';
+import { webFrameGuard } from './frame-guard.web';
 import { capacitorHaptics } from './haptics.capacitor';
 import { webHaptics } from './haptics.web';
 import { capacitorHttp } from './http.capacitor';
@@ -50,6 +52,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
       share: capacitorShareSheet,
+      frameGuard: capacitorFrameGuard,
       clipboard: capacitorClipboard(),
       paymentApp: capacitorPaymentApp(),
     };
@@ -67,6 +70,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     localNotifications: webLocalNotifications(),
     haptics: webHaptics,
     share: webShareSheet(),
+    frameGuard: webFrameGuard,
     clipboard: webClipboard(),
     paymentApp: webPaymentApp(),
   };

@@ -1,7 +1,8 @@
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar, showSuccessSnackbar } from '@/core/feedback';
 import { UserBankDetail } from '@/core/model/UserBankDetail';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy, successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { type RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -15,7 +16,7 @@ export const BANK_UNCONFIRMED =
 export async function getBankDetail(isShown: () => boolean): Promise<UserBankDetail | undefined> {
   try {
     const answer = readAnswer(await RestApi.userBankDetails());
-    if (isAccepted(answer, 'absentFalse')) return UserBankDetail.fromJson(answer.bank_details);
+    if (isAcceptedBy('userBankDetails', answer)) return UserBankDetail.fromJson(answer.bank_details);
     if (!isShown()) return undefined;
     showSuccessSnackbar('Bank Detail Complete, Detail to continue...');
     showErrorSnackbar(answerMessage(answer));
@@ -30,7 +31,7 @@ export async function requestOtp(isShown: () => boolean): Promise<boolean> {
   try {
     const user = await getUser();
     const answer = readAnswer(await RestApi.otp(user.mobile));
-    if (isAccepted(answer, 'textTrue')) return isShown();
+    if (isAcceptedBy('otp', answer)) return isShown();
     if (isShown()) showErrorSnackbar(answerMessage(answer));
   } catch (error) {
     if (isShown()) showErrorSnackbar(errorText(error));
@@ -60,7 +61,7 @@ export async function saveBankDetail(
       requestIds,
       [...fields, otp],
       (requestId) => RestApi.bankDetails(...fields, otp, requestId),
-      'absentFalse',
+      ...successArgsOf('bankDetails'),
     );
     if (!sent.isAccepted && isShown()) showErrorSnackbar(answerMessage(sent.answer));
     return sent.isAccepted;

@@ -3,6 +3,7 @@ import { openPaymentApp } from '@/core/device';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -37,7 +38,7 @@ export class GatewayDeposit {
         this.requestIds,
         amount,
         (requestId) => RestApi.paymentGatewayMoney(amount, requestId),
-        'absentFalse',
+        ...successArgsOf('paymentGatewayMoney'),
       );
     } catch (error) {
       closeLoading();

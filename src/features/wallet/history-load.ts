@@ -2,7 +2,8 @@ import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { DepositResult } from '@/core/model/DepositResult';
 import { WithdrawData } from '@/core/model/WithdrawData';
-import { isAccepted, readAnswer, readList } from '@/core/rest/answer';
+import { readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 const NO_DATA = 'No Data Found';
@@ -19,7 +20,7 @@ export async function getWithdrawData(isShown: () => boolean): Promise<WithdrawD
 export async function getDepositData(isShown: () => boolean): Promise<DepositResult[]> {
   return loaded(isShown, async () => {
     const answer = readAnswer(await RestApi.deposit());
-    if (!isAccepted(answer, 'absentFalse')) return [];
+    if (!isAcceptedBy('deposit', answer)) return [];
     return readList(answer, 'result', DepositResult.fromJson);
   });
 }

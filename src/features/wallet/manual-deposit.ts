@@ -1,7 +1,8 @@
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy, successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { type RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -14,7 +15,7 @@ export const MANUAL_UNCONFIRMED =
 export async function getQRCodeData(isShown: () => boolean): Promise<string | undefined> {
   try {
     const answer = readAnswer(await RestApi.userManualPayment());
-    if (isAccepted(answer, 'absentFalse'))
+    if (isAcceptedBy('userManualPayment', answer))
       return typeof answer.qrcode === 'string' ? answer.qrcode : undefined;
     if (isShown()) showErrorSnackbar('Invalid points');
   } catch (error) {
@@ -39,7 +40,7 @@ export async function addCashSubmit(
       requestIds,
       [claim.amount, claim.utr],
       (requestId) => RestApi.manualAddMoney(claim.amount, claim.utr, requestId),
-      'absentFalse',
+      ...successArgsOf('manualAddMoney'),
     );
     if (!isShown()) return;
     if (sent.isAccepted) void nav.replaceAll('HomeScreen');

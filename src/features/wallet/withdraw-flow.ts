@@ -2,7 +2,8 @@ import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { Admin_Limits_Modal } from '@/core/model/Admin_Limits_Modal';
 import { UserBankDetail } from '@/core/model/UserBankDetail';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy, successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { type RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -16,7 +17,7 @@ export const WITHDRAW_UNCONFIRMED =
 export async function getAdminLimitsData(): Promise<Admin_Limits_Modal | undefined> {
   try {
     const answer = readAnswer(await RestApi.adminSidLimit());
-    return isAccepted(answer, 'absentFalse') ? Admin_Limits_Modal.fromJson(answer) : undefined;
+    return isAcceptedBy('adminSidLimit', answer) ? Admin_Limits_Modal.fromJson(answer) : undefined;
   } catch (error) {
     console.warn('The withdrawal limits could not be loaded', errorText(error));
     return undefined;
@@ -27,7 +28,7 @@ export async function getAdminLimitsData(): Promise<Admin_Limits_Modal | undefin
 export async function getBankDetail(): Promise<UserBankDetail | undefined> {
   try {
     const answer = readAnswer(await RestApi.userBankDetails());
-    return isAccepted(answer, 'absentFalse') ? UserBankDetail.fromJson(answer.bank_details) : undefined;
+    return isAcceptedBy('userBankDetails', answer) ? UserBankDetail.fromJson(answer.bank_details) : undefined;
   } catch (error) {
     console.warn('The bank details could not be loaded', errorText(error));
     return undefined;
@@ -54,7 +55,7 @@ export async function postWithdrawFund(
       requestIds,
       amount,
       (requestId) => RestApi.withdrawFunds(amount, requestId),
-      'absentFalse',
+      ...successArgsOf('withdrawFunds'),
     );
     if (!isShown()) return sent.isAccepted;
     const message = typeof sent.answer.msg === 'string' ? sent.answer.msg : '';
