@@ -117,7 +117,7 @@ export const screens = {
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,
   FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
-  PassBook: () => <PlaceholderScreen title="Passbook" />,
+  PassBook: lazy(() => import('@/features/history/PassBook').then((m) => ({ default: m.PassBook }))),
   GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
   ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
   GameChartScreen: lazy(() =>

@@ -42,17 +42,19 @@ export function PassbookTable({ rows, onDetails, scrollRef }: PassbookTableProps
                   )}
                 </td>
                 <td className="passbook-note">
-                  <span>{row.transaction_note ?? ''}</span>
-                  {hasBidDetails(row) && (
-                    <button
-                      type="button"
-                      className="passbook-details"
-                      aria-label="Bid details"
-                      onClick={() => onDetails(row)}
-                    >
-                      <DownArrowGlyph />
-                    </button>
-                  )}
+                  <div className="passbook-note-cell">
+                    <span>{row.transaction_note ?? ''}</span>
+                    {hasBidDetails(row) && (
+                      <button
+                        type="button"
+                        className="passbook-details"
+                        aria-label="Bid details"
+                        onClick={() => onDetails(row)}
+                      >
+                        <DownArrowGlyph />
+                      </button>
+                    )}
+                  </div>
                 </td>
                 <td>{amountCell(row.previous_balance)}</td>
                 <td>{amountCell(row.amount)}</td>
