@@ -98,7 +98,6 @@ export const screens = {
   StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
     <PlaceholderScreen title={params.gameName} />
   ),
-  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
 
   // jackpot
   FunJodiDashboard: lazy(() =>
@@ -115,8 +114,23 @@ export const screens = {
   FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
-  MyBids: () => <PlaceholderScreen title="My Bids" />,
-  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
+  MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),
+  LobbyBids: lazy(() => import('@/features/history/HistoryScreens').then((m) => ({ default: m.LobbyBids }))),
+  MainBidWin: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.MainBidWin })),
+  ),
+  StarLineBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.StarLineBidHistory })),
+  ),
+  SLWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.SLWinHistory })),
+  ),
+  FJBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJBidHistory })),
+  ),
+  FJWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
+  ),
   PassBook: lazy(() => import('@/features/history/PassBook').then((m) => ({ default: m.PassBook }))),
   GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
   ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),

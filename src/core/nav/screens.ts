@@ -90,7 +90,6 @@ export interface ScreenParams {
   // starline
   FunDashboard: undefined;
   StarLineGame: StarlineSlotParams;
-  StarLineBidHistory: undefined;
 
   // jackpot
   FunJodiDashboard: undefined;
@@ -102,7 +101,12 @@ export interface ScreenParams {
 
   // histories, rates and charts
   MyBids: undefined;
+  LobbyBids: undefined;
+  MainBidWin: undefined;
+  StarLineBidHistory: undefined;
+  SLWinHistory: undefined;
   FJBidHistory: undefined;
+  FJWinHistory: undefined;
   PassBook: undefined;
   GameRates: undefined;
   ChartScreen: undefined;

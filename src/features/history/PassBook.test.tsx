@@ -74,8 +74,13 @@ const cells = () =>
   screen
     .getAllByRole('row')
     .slice(1)
-    .map((row) => within(row).getAllByRole('cell').map((cell) => cell.textContent));
-const pageAsked = (platform: FakePlatformServices) => platform.http.sent(PAGE).map((r) => (r.json() as { page: string }).page);
+    .map((row) =>
+      within(row)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    );
+const pageAsked = (platform: FakePlatformServices) =>
+  platform.http.sent(PAGE).map((r) => (r.json() as { page: string }).page);
 
 describe('the passbook table', () => {
   test('shows page 1 as asked for: the date over the time, amounts rounded, a button on bid and win rows', async () => {
@@ -98,7 +103,9 @@ describe('the passbook table', () => {
   });
 
   test('a row that can’t be read in part still shows, with a mark for what is missing', async () => {
-    await openPassbook(() => page([{ transaction_note: 'Adjustment', insert_date: 'yesterday', amount: 'ten' }]));
+    await openPassbook(() =>
+      page([{ transaction_note: 'Adjustment', insert_date: 'yesterday', amount: 'ten' }]),
+    );
     await waitFor(() => expect(cells()).toEqual([['yesterday', 'Adjustment', '₹-', '₹-', '₹-']]));
   });
 });
@@ -106,14 +113,24 @@ describe('the passbook table', () => {
 describe('the bid details', () => {
   test.each([
     ['a bid row sends its own number and shows a loss', 0, ['BT7', 'M02', '', ''], 'Loss', 'is-loss'],
-    ['a win row sends the bid’s number, "" for an absent id, and shows a win', 1, ['BT7', '', '', 'J1'], 'Win', 'is-win'],
+    [
+      'a win row sends the bid’s number, "" for an absent id, and shows a win',
+      1,
+      ['BT7', '', '', 'J1'],
+      'Win',
+      'is-win',
+    ],
   ])('%s', async (_case, button, sent, status, tone) => {
     const { platform } = await openPassbook();
     await userEvent.click((await screen.findAllByRole('button', { name: 'Bid details' }))[button]);
     const dialog = await screen.findByRole('dialog', { name: 'Bid details' });
     const body = platform.http.sent(INFO)[0].json() as Record<string, string>;
-    expect([body.bidTxnId, body.main_gameDB_id, body.starline_gameDB_id, body.jackpot_gameDB_id]).toEqual(sent);
-    expect([...dialog.querySelectorAll('dt')].map((d) => [d.textContent, d.nextElementSibling?.textContent])).toEqual([
+    expect([body.bidTxnId, body.main_gameDB_id, body.starline_gameDB_id, body.jackpot_gameDB_id]).toEqual(
+      sent,
+    );
+    expect(
+      [...dialog.querySelectorAll('dt')].map((d) => [d.textContent, d.nextElementSibling?.textContent]),
+    ).toEqual([
       ['Type', 'Main Market'],
       ['Game Name', 'Single Digit'],
       ['Game Win', '7'],

@@ -6,8 +6,8 @@ import { nav } from '@/core/nav/navigation';
 import { type Answer, isAccepted, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { BidDetailDialog, type BidDetails } from './components/BidDetailDialog';
-import type { PageOutcome } from './page-list';
 import { readPageAnswer } from './page-answer';
+import type { PageOutcome } from './page-list';
 import { bidDetailRequest, bidStatus, PASSBOOK_PAGE_SIZE } from './passbook-rows';
 
 /** One passbook page; a missing `success` is a refusal here, unlike in the histories. */
