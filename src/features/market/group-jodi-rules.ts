@@ -2,8 +2,8 @@ import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor'
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import type { BidLimits } from '@/core/bids/bid-limits';
 import { checkGroupBid, type GroupGame, groupOfJodi } from '@/core/bids/games/group-bid';
+import type { SingleDigitField } from '@/core/bids/games/single-digit';
 import { MARKET_GAME, MARKET_NAME_SESSION } from './market-game';
-import type { SingleDigitField } from './single-digit-rules';
 
 export type GroupJodiField = SingleDigitField;
 
