@@ -87,8 +87,34 @@ export const screens = {
   FunDashboard: lazy(() =>
     import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
   ),
-  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
-    <PlaceholderScreen title={params.gameName} />
+  StarLineGame: lazy(() =>
+    import('@/features/starline/StarLineGame').then((m) => ({ default: m.StarLineGame })),
+  ),
+  SLSingleDigit: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigit })),
+  ),
+  SLSingleDigitBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigitBulk })),
+  ),
+  SLSinglePana: ({ params }: { params: ScreenParams['SLSinglePana'] }) => (
+    <PlaceholderScreen title={`${params.gameName} - Single Pana`} />
+  ),
+  SLSinglePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePanaBulk })),
+  ),
+  SLDoublePana: ({ params }: { params: ScreenParams['SLDoublePana'] }) => (
+    <PlaceholderScreen title={`${params.gameName} - Double Pana`} />
+  ),
+  SLDoublePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePanaBulk })),
+  ),
+  SLSPMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSPMotor }))),
+  SLDpMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDpMotor }))),
+  SLTriplePana: ({ params }: { params: ScreenParams['SLTriplePana'] }) => (
+    <PlaceholderScreen title={`${params.gameName} - Triple Pana`} />
+  ),
+  SLSpDpTpGame: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
   ),
   StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
 

@@ -1,0 +1,133 @@
+import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import { type BoardField, PANA_TYPE_LABELS } from '@/core/bids/games/board-panas';
+import { type DigitPadField, submitAmountRefusal } from '@/core/bids/games/digit-pad';
+import { expandSpMotor, expandStarlineDpMotor, type MotorField } from '@/core/bids/games/motor';
+import type { SingleDigitField } from '@/core/bids/games/single-digit';
+import { GameDigitList } from '@/core/model/GameDigitList';
+import type { DigitPadGame } from '@/kit/DigitPadBidScreen';
+import type { MotorGame } from '@/kit/MotorBidScreen';
+import type { PanaBulkGame } from '@/kit/PanaBulkBidScreen';
+
+// The starline bid screens: every bid on the Open session of the slot, sent to the starline path,
+// taken until the slot's time. A refusal shows the server's text and drops the bids, a success
+// leaves the fields as they are, unless a screen says otherwise.
+
+const STARLINE_GAME = {
+  section: 'starline',
+  pointsAs: 'number',
+  emptySubmitMessage: 'Please fill the required field',
+  afterSuccess: { clears: [] },
+  afterRefusal: { message: 'server', keepsBids: false, clears: [] },
+} as const satisfies Partial<BidScreenDescriptor<never>>;
+
+/** One digit per Add Bid; a refused wallet answer is passed over without a banner. */
+export const SL_SINGLE_DIGIT: BidScreenDescriptor<SingleDigitField> = {
+  ...STARLINE_GAME,
+  label: 'Single Digit',
+  title: 'Single Digit',
+  fields: ['digit', 'points'],
+  isWalletRefusalSilent: true,
+};
+
+/**
+ * Taps on a pad of digits, the points travelling as text. Submit checks the amount in the field;
+ * a refusal keeps the digits on the pad, so they can be sent again.
+ */
+export const SL_SINGLE_DIGIT_BULK: DigitPadGame = {
+  descriptor: {
+    ...STARLINE_GAME,
+    label: 'Single Digit',
+    title: 'Single Digit Bulk',
+    fields: ['points'],
+    pointsAs: 'text',
+    emptySubmitMessage: 'Please enter at least one valid bid',
+    submitCheck: submitAmountRefusal,
+    afterSuccess: { clears: ['points'] },
+    afterRefusal: { message: 'server', keepsBids: true, clears: [] },
+  },
+  showsTypeLine: true,
+};
+
+/** A digit's group of panas in or out per tap, the points as text; "no bid available" on a refusal. */
+function panaBulkDescriptor(label: string): BidScreenDescriptor<DigitPadField> {
+  return {
+    ...STARLINE_GAME,
+    label,
+    title: `${label} Bulk`,
+    fields: ['points'],
+    pointsAs: 'text',
+    showsCutOffInCard: true,
+    emptySubmitMessage: 'Please enter at least one valid bid',
+    afterSuccess: { clears: ['points'] },
+    afterRefusal: { message: { fixed: 'no bid available' }, keepsBids: false, clears: [] },
+  };
+}
+
+const PANA_BULK_LAYOUT = {
+  tileHeight: 45,
+  listShare: 0.34,
+  isOnFrom: 'listed',
+  showsTypeLine: true,
+} as const satisfies Partial<PanaBulkGame>;
+
+/** Also checks the amount in the field at Submit, and is confirmed under the slot's time. */
+export const SL_SINGLE_PANA_BULK: PanaBulkGame = {
+  ...PANA_BULK_LAYOUT,
+  descriptor: {
+    ...panaBulkDescriptor('Single Pana'),
+    submitCheck: submitAmountRefusal,
+    confirmTitle: 'cutOffTime',
+  },
+  groups: GameDigitList.singlePanaBulkList,
+};
+
+export const SL_DOUBLE_PANA_BULK: PanaBulkGame = {
+  ...PANA_BULK_LAYOUT,
+  descriptor: panaBulkDescriptor('Double Pana'),
+  groups: GameDigitList.doublePanaBulkList,
+};
+
+/** A motor's panas at once, a progress dialog while they are out, "No bid available" on a refusal. */
+function motorDescriptor(label: string, title: string): BidScreenDescriptor<MotorField> {
+  return {
+    ...STARLINE_GAME,
+    label,
+    title,
+    fields: ['digit', 'points'],
+    showsCutOffInCard: true,
+    showsProgress: true,
+    afterSuccess: { clears: ['points'] },
+    afterRefusal: { message: { fixed: 'No bid available' }, keepsBids: false, clears: [] },
+  };
+}
+
+export const SL_SP_MOTOR: MotorGame = {
+  descriptor: motorDescriptor('Single Pana', 'SP MOTOR'),
+  expand: expandSpMotor,
+  labelsFirst: false,
+  showsTypeLine: true,
+};
+
+export const SL_DP_MOTOR: MotorGame = {
+  descriptor: motorDescriptor('Double Pana', 'DP MOTOR'),
+  expand: expandStarlineDpMotor,
+  labelsFirst: false,
+  showsTypeLine: false,
+};
+
+/**
+ * Every pana of a type and a digit, replacing the list; the pana travels as a number ("000" as
+ * 0) and the submission is labelled with its bids' type. The status is asked at opening for
+ * nothing. A placed list empties all three inputs; a refused one leaves the type chosen.
+ */
+export const SL_SP_DP_TP_BOARD: BidScreenDescriptor<BoardField> = {
+  ...STARLINE_GAME,
+  label: PANA_TYPE_LABELS.SP,
+  submissionLabel: (bids) => bids[0]?.label ?? PANA_TYPE_LABELS.SP,
+  title: 'SP DP TP Board',
+  fields: ['type', 'digit', 'points'],
+  digitsAs: 'number',
+  addReplacesList: true,
+  probesStatus: true,
+  afterSuccess: { clears: ['type', 'digit', 'points'] },
+};
