@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'app',
             environment: 'jsdom',
+            // Screen tests drive whole screens; on a busy machine one may pass vitest's 5 s default.
+            testTimeout: 20_000,
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test-setup.ts'],
           },

@@ -68,3 +68,16 @@ test('imports follow the layers', () => {
   }
   expect(wrong).toEqual([]);
 });
+
+// Device calls go through core's small helpers (`@/core/device` and the like), so one place decides
+// what a feature may do with the device and tests install fakes underneath.
+test('only core and the shell call services()', () => {
+  const wrong = sourceFiles(SRC)
+    .filter((file) => {
+      const area = areaOf(file);
+      return area === 'kit' || area.startsWith('features/');
+    })
+    .filter((file) => /\bservices\(\)/.test(readFileSync(file, 'utf8')))
+    .map((file) => relative(SRC, file));
+  expect(wrong).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName, ScreenParams } from '@/core/nav/screens';
+import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -96,22 +96,22 @@ export const screens = {
   SLSingleDigitBulk: lazy(() =>
     import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigitBulk })),
   ),
-  SLSinglePana: ({ params }: { params: ScreenParams['SLSinglePana'] }) => (
-    <PlaceholderScreen title={`${params.gameName} - Single Pana`} />
+  SLSinglePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePana })),
   ),
   SLSinglePanaBulk: lazy(() =>
     import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePanaBulk })),
   ),
-  SLDoublePana: ({ params }: { params: ScreenParams['SLDoublePana'] }) => (
-    <PlaceholderScreen title={`${params.gameName} - Double Pana`} />
+  SLDoublePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePana })),
   ),
   SLDoublePanaBulk: lazy(() =>
     import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePanaBulk })),
   ),
   SLSPMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSPMotor }))),
   SLDpMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDpMotor }))),
-  SLTriplePana: ({ params }: { params: ScreenParams['SLTriplePana'] }) => (
-    <PlaceholderScreen title={`${params.gameName} - Triple Pana`} />
+  SLTriplePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLTriplePana })),
   ),
   SLSpDpTpGame: lazy(() =>
     import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
@@ -122,7 +122,15 @@ export const screens = {
   FunJodiDashboard: lazy(() =>
     import('@/features/jackpot/FunJodiDashboard').then((m) => ({ default: m.FunJodiDashboard })),
   ),
-  JodiGame: () => <PlaceholderScreen title="Jackpot" />,
+  JodiGame: lazy(() => import('@/features/jackpot/JodiGame').then((m) => ({ default: m.JodiGame }))),
+  FJJodiDigit: lazy(() => import('@/features/jackpot/FJJodiDigit').then((m) => ({ default: m.FJJodiDigit }))),
+  FJJodiDigitBulk: lazy(() =>
+    import('@/features/jackpot/FJJodiDigitBulk').then((m) => ({ default: m.FJJodiDigitBulk })),
+  ),
+  FJRedBracket: lazy(() =>
+    import('@/features/jackpot/FJRedBracket').then((m) => ({ default: m.FJRedBracket })),
+  ),
+  FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
   MyBids: () => <PlaceholderScreen title="My Bids" />,

@@ -1,4 +1,5 @@
 import { nav } from './nav/navigation';
+import { ProgressRing } from './ProgressRing';
 import { services } from './services';
 import { size } from './theme/size';
 import './feedback.css';
@@ -11,7 +12,7 @@ export function showLoading(): void {
     tag: LOADING_TAG,
     barrierDismissible: false,
     onBack: 'refuse',
-    render: () => <div className="progress-ring" role="progressbar" aria-label="Loading" />,
+    render: () => <ProgressRing />,
   });
 }
 

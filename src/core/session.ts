@@ -89,6 +89,11 @@ async function readStoredText(): Promise<string | undefined> {
   }
 }
 
+/** Forgets the stored session record (one that can never be read). */
+export async function forgetStoredUser(): Promise<void> {
+  await services().store.remove(CURRENT_USER_KEY);
+}
+
 /** True while a session record is stored, whatever it holds. */
 export async function isLoggedIn(): Promise<boolean> {
   return services().store.has(CURRENT_USER_KEY);

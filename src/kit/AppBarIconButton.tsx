@@ -1,4 +1,4 @@
-import './GameAppBar.css';
+import './AppBar.css';
 
 export interface AppBarIconButtonProps {
   /** Path of the SVG picture, drawn 30 × 30 in its own colours. */

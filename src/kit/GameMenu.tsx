@@ -1,6 +1,6 @@
 import { nav } from '@/core/nav/navigation';
+import { AppBar } from './AppBar';
 import { GameItems } from './GameItems';
-import { BackChevronIcon } from './KitIcons';
 import './GameMenu.css';
 
 export interface GameMenuTile {
@@ -22,12 +22,7 @@ export interface GameMenuProps {
 export function GameMenu({ title, tiles, rowGap }: GameMenuProps) {
   return (
     <>
-      <header className="kit-menu-appbar">
-        <button type="button" className="kit-menu-back" aria-label="Back" onClick={() => nav.pop()}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1 className="kit-menu-title">{title}</h1>
-      </header>
+      <AppBar title={title} onBack={() => nav.pop()} hasShadow={false} />
       <main className="kit-menu-grid" style={{ rowGap }}>
         {tiles.map((tile) => (
           <div key={tile.imageAsset} className="kit-menu-cell">

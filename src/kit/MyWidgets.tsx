@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { exitApp } from '@/core/device';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
-import { services } from '@/core/services';
 import { AppBarIconButton } from './AppBarIconButton';
 import { BidConfirmDialog } from './BidConfirmDialog';
 import { ExitDialog } from './ExitDialog';
@@ -27,7 +27,7 @@ export const KitDialogTag = {
 
 // The kit's close buttons take the back step: they pop the top route, which is their dialog.
 const backStep = () => nav.pop();
-const endApp = () => services().lifecycle.exit(0);
+const endApp = () => exitApp();
 
 /**
  * The dialogs and builders that every screen includes. The dialogs open through the navigation

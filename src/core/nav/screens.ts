@@ -13,7 +13,7 @@ export interface BidScreenParams {
 /** The two game types the game menu opens without a session. */
 export type SessionlessBidScreenParams = Omit<BidScreenParams, 'session'>;
 
-/** What a jackpot game's menu and its bid screens are opened with. */
+/** What a jackpot game's menu is opened with. */
 export interface JackpotGameParams {
   gameName: string;
   gameId: string;
@@ -105,6 +105,10 @@ export interface ScreenParams {
   // jackpot
   FunJodiDashboard: undefined;
   JodiGame: JackpotGameParams;
+  FJJodiDigit: SessionlessBidScreenParams;
+  FJJodiDigitBulk: SessionlessBidScreenParams;
+  FJRedBracket: SessionlessBidScreenParams;
+  FJGroupJodi: SessionlessBidScreenParams;
 
   // histories, rates and charts
   MyBids: undefined;

@@ -1,9 +1,9 @@
 import { AppGlobals } from '@/core/AppGlobals';
+import { heavyHaptic } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { isAccepted, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
 
 /** The sections whose dashboards carry their own notification switch. */
 export type SectionSwitchName = 'starline' | 'jackpot';
@@ -62,7 +62,7 @@ export class SectionSwitch {
     }
     if (move === this.moves) this.show(this.held);
     if (!this.isShown()) return;
-    void services().haptics.heavyImpact();
+    heavyHaptic();
     if (failure !== undefined) showErrorSnackbar(failure);
   }
 

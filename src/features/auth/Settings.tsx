@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
 import { AppGlobals, type NotificationSwitch, useAppGlobals } from '@/core/AppGlobals';
+import { heavyHaptic } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
-import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
 import { isAccepted, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
-import { MyWidgets } from '@/kit/MyWidgets';
-import { AccountAppBar } from './components/AccountAppBar';
+import { AccountAppBar } from '@/kit/AccountAppBar';
 import { SettingItem } from './components/SettingItem';
 import { SWITCH_ROWS, type Switches, switchesOf, toggleArguments } from './notification-switches';
 import './Settings.css';
@@ -59,7 +57,7 @@ export function Settings() {
     // A later move of the same switch has the last word.
     if (moves.current[which] === move) show({ ...shown.current, [which]: held.current[which] });
     if (!isShown()) return;
-    void services().haptics.heavyImpact();
+    heavyHaptic();
     showErrorSnackbar(failure);
   };
 
@@ -75,12 +73,7 @@ export function Settings() {
         title="Settings"
         titleSize={20}
         onBack={() => nav.replace('HomeScreen')}
-        actions={
-          <>
-            {MyWidgets.appBarItem1(doNothing)}
-            <span className="kit-appbar-balance">{balanceText(walletBalance)}</span>
-          </>
-        }
+        wallet={{ balance: walletBalance, onWallet: doNothing }}
       />
       <main className="settings-page">
         <section className="settings-card" aria-labelledby="settings-card-title">

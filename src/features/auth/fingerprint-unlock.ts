@@ -1,7 +1,7 @@
+import { deviceBiometrics } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
-import { services } from '@/core/services';
 import type { BiometricRequest } from '@/platform/biometrics';
 
 const FINGERPRINT_REQUEST: BiometricRequest = {
@@ -16,7 +16,7 @@ const FINGERPRINT_REQUEST: BiometricRequest = {
 /** The fingerprint icon shows only on a device with biometric hardware and something enrolled. */
 export async function isBiometricAvailable(): Promise<boolean> {
   try {
-    const biometrics = services().biometrics;
+    const biometrics = deviceBiometrics();
     const isSupported = await biometrics.isDeviceSupported();
     const enrolled = await biometrics.enrolledBiometrics();
     return isSupported && enrolled.length > 0;
@@ -28,7 +28,7 @@ export async function isBiometricAvailable(): Promise<boolean> {
 
 async function authenticateWithFingerprint(): Promise<boolean> {
   try {
-    const biometrics = services().biometrics;
+    const biometrics = deviceBiometrics();
     if (!(await biometrics.canAuthenticate())) return false;
     return await biometrics.authenticate(FINGERPRINT_REQUEST);
   } catch (error) {

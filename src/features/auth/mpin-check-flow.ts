@@ -1,11 +1,11 @@
+import { heavyHaptic } from '@/core/device';
 import { errorText, isFailure } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage, isAccepted, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
-import { CURRENT_USER_KEY } from '@/core/session';
+import { forgetStoredUser } from '@/core/session';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { mPinFieldMessage } from './sign-in-rules';
 
@@ -14,8 +14,6 @@ interface PinScreen {
   clearPin(): void;
   isShown(): boolean;
 }
-
-const heavyImpact = () => void services().haptics.heavyImpact();
 
 /** The M-PIN field check (reporting only), then the server's check of the PIN under a progress dialog. */
 async function askServer(pin: string) {
@@ -43,17 +41,17 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
     else MyWidgets.showCustomDialog(answerMessage(answer));
     if (isSessionEnded(answer)) nav.replaceAll('LoginScreen');
     screen.clearPin();
-    heavyImpact();
+    heavyHaptic();
   } catch (error) {
-    heavyImpact();
+    heavyHaptic();
     closeLoading();
     showErrorSnackbar(errorText(error));
     // A session record that can't be read can never be unlocked: forget it and sign in afresh.
     if (isFailure(error, 'unreadable-user') || isFailure(error, 'no-user')) {
       nav.replaceAll('LoginScreen');
-      await services()
-        .store.remove(CURRENT_USER_KEY)
-        .catch((cause) => debugLog(`The unreadable session stays stored: ${errorText(cause)}`));
+      await forgetStoredUser().catch((cause) =>
+        debugLog(`The unreadable session stays stored: ${errorText(cause)}`),
+      );
     }
   }
 }
@@ -68,11 +66,11 @@ export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Prom
     if (!isAccepted(answer, 'absentFalse')) {
       MyWidgets.showCustomDialog(answerMessage(answer));
       screen.clearPin();
-      heavyImpact();
+      heavyHaptic();
       return;
     }
   } catch (error) {
-    heavyImpact();
+    heavyHaptic();
     closeLoading();
     showErrorSnackbar(errorText(error));
     return;
@@ -89,10 +87,10 @@ async function switchAllNotificationsOn(screen: PinScreen): Promise<void> {
     // Its outcome changes nothing here: the home screen reads the switches from the dashboard.
     readAnswer(await RestApi.checkNotificationToggle('1', '1', '1', '1'));
     if (!screen.isShown()) return;
-    heavyImpact();
+    heavyHaptic();
   } catch (error) {
     if (!screen.isShown()) return;
-    heavyImpact();
+    heavyHaptic();
     showErrorSnackbar(errorText(error));
   }
 }

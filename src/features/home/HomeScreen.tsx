@@ -6,6 +6,7 @@ import type { Home_Result } from '@/core/model/Home_Result';
 import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
+import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
@@ -99,7 +100,7 @@ export function HomeScreen() {
         />
       ) : (
         <div className="home-spinner">
-          <div className="progress-ring" role="progressbar" aria-label="Loading" />
+          <ProgressRing />
         </div>
       )}
       <CustomBottomBar

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import type { Notice } from '@/core/model/Notice';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
+import { ProgressRing } from '@/core/ProgressRing';
 import { MyColors } from '@/core/theme/colors';
-import { BackChevronIcon } from '@/kit/KitIcons';
+import { AppBar } from '@/kit/AppBar';
 import { NoticeRow, showNoticeDialog } from './components/NoticeRow';
 import { getNotice } from './notice-load';
 import './NotificationScreen.css';
@@ -36,12 +37,7 @@ export function NotificationScreen() {
 
   return (
     <>
-      <header className="notices-appbar" style={{ background: MyColors.appbarColor }}>
-        <button type="button" className="notices-back" aria-label="Back" onClick={backToHome}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1>Notification</h1>
-      </header>
+      <AppBar title="Notification" onBack={backToHome} />
       <main className="notices-body" style={{ background: MyColors.backgroundColor }}>
         <NoticesContent state={state} />
       </main>
@@ -54,7 +50,7 @@ function NoticesContent({ state }: { state: NoticesState }) {
     case 'loading':
       return (
         <div className="notices-spinner">
-          <div className="progress-ring" role="progressbar" aria-label="Loading" />
+          <ProgressRing />
         </div>
       );
     case 'loaded':

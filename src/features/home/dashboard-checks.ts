@@ -1,5 +1,5 @@
+import { appVersion } from '@/core/device';
 import type { DashboardModel } from '@/core/model/DashboardModel';
-import { services } from '@/core/services';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { showAppUpdateDialog, showMaintenanceDialog } from './components/HomeDialogs';
 
@@ -22,7 +22,7 @@ function appMaintenance(dashboard: DashboardModel): void {
 
 /** Any difference from the version the server names counts, a missing one too. */
 async function appUpdate(dashboard: DashboardModel): Promise<void> {
-  const installed = await services().device.getAppVersion();
+  const installed = await appVersion();
   if (installed !== dashboard.user_current_version)
     showAppUpdateDialog(dashboard.message, dashboard.app_link);
 }

@@ -1,4 +1,5 @@
 import { AppGlobals } from '@/core/AppGlobals';
+import { heavyHaptic } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { debugLog } from '@/core/log';
@@ -11,7 +12,6 @@ import { Wallet_Modal } from '@/core/model/Wallet_Modal';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage, isAccepted, isSessionEnded, readAnswer, readList } from '@/core/rest/answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { services } from '@/core/services';
 import { prefClean } from '@/core/session';
 import { runDashboardChecks } from './dashboard-checks';
 
@@ -115,8 +115,6 @@ function start(name: string, load: Load, view: HomeView): void {
 /** The server ended the session: nothing of it stays on the device, and the user signs in again. */
 async function endSession(): Promise<void> {
   await prefClean();
-  services()
-    .haptics.heavyImpact()
-    .catch((error: unknown) => console.warn('No haptic feedback', error));
+  heavyHaptic();
   nav.replaceAll('LoginScreen');
 }

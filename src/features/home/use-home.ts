@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appLifecycle } from '@/core/device';
 import type { Wallet_Modal } from '@/core/model/Wallet_Modal';
-import { services } from '@/core/services';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { type HomeDashboard, type HomeView, refresh, startOpeningLoads } from './home-loads';
 import { watchIdleLock } from './idle-lock';
@@ -32,7 +32,7 @@ export function useHome(): { state: HomeState; refresh: () => Promise<void> } {
     };
     view.current = current;
     startOpeningLoads(current);
-    const stopIdleLock = watchIdleLock(services().lifecycle, () => MyWidgets.customSessionCloseDialog());
+    const stopIdleLock = watchIdleLock(appLifecycle(), () => MyWidgets.customSessionCloseDialog());
     return () => {
       isLive = false;
       stopIdleLock();

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { GaliGameRates } from '@/core/model/GaliGameRates';
 import type { Results } from '@/core/model/Results';
 import { nav } from '@/core/nav/navigation';
 import { useSectionSwitch } from '@/core/notifications/use-section-switch';
+import { ProgressRing } from '@/core/ProgressRing';
+import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
-import { BackChevronIcon } from '@/kit/KitIcons';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { JackpotGameCard } from './components/JackpotGameCard';
-import { CLOSED_GAME_MESSAGE, gameTap, jodiRateText } from './jackpot-dashboard-rules';
+import { jodiRateText } from './jackpot-dashboard-rules';
 import { fetchJackpotGames, fetchJackpotRates } from './jackpot-loads';
-import '@/kit/GameAppBar.css';
 import './FunJodiDashboard.css';
 
 type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
@@ -22,7 +23,7 @@ type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
 const openJackpotBidHistory = () => void nav.push('FJBidHistory');
 
 function openGame(game: Results) {
-  const tap = gameTap(AppGlobals.bettingStatus, game);
+  const tap = tileTap(AppGlobals.bettingStatus, game);
   switch (tap) {
     case 'nothing':
       return;
@@ -34,7 +35,7 @@ function openGame(game: Results) {
       });
       return;
     case 'closed-dialog':
-      MyWidgets.showCustomDialog(CLOSED_GAME_MESSAGE);
+      MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
       return;
     default:
       tap satisfies never;
@@ -74,12 +75,7 @@ export function FunJodiDashboard() {
 
   return (
     <>
-      <header className="kit-game-appbar">
-        <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.pop()}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1 className="jackpot-dash-title">VELMORA JACKPOT</h1>
-      </header>
+      <AppBar title="VELMORA JACKPOT" titleSize={20} onBack={() => nav.pop()} />
       <main className="jackpot-dash">
         <div className="jackpot-dash-bar">
           <button type="button" className="jackpot-dash-history" onClick={openJackpotBidHistory}>
@@ -101,7 +97,7 @@ export function FunJodiDashboard() {
 function GameGrid({ games }: { games: Games }) {
   switch (games.kind) {
     case 'loading':
-      return <div className="progress-ring jackpot-dash-ring" role="progressbar" aria-label="Loading" />;
+      return <ProgressRing className="jackpot-dash-ring" />;
     case 'shown':
       return (
         <ul className="jackpot-dash-grid" aria-label="Jackpot games">

@@ -1,9 +1,8 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import type { JodiBulkField } from '@/core/bids/games/jodi-bulk';
 import { MARKET_GAME } from './market-game';
 
-export type JodiDigitBulkField = 'points' | 'jodi';
-
-export const JODI_DIGIT_BULK: BidScreenDescriptor<JodiDigitBulkField> = {
+export const JODI_DIGIT_BULK: BidScreenDescriptor<JodiBulkField> = {
   ...MARKET_GAME,
   label: 'Jodi Digit',
   title: 'Jodi Digit Bulk',

@@ -1,8 +1,8 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { SearchBidField } from '@/core/bids/games/search-bid';
 import { GameDigitList } from '@/core/model/GameDigitList';
+import type { SearchGame } from '@/kit/SearchBidScreen';
 import { MARKET_GAME } from './market-game';
-import type { SearchGame } from './search-bid-rules';
 
 /** As Single Digit, but on its own label; a successful submission also empties the points. */
 function panaDescriptor(

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { matchingEntries, searchBidCheck } from '@/core/bids/games/search-bid';
+import type { SearchGame } from '@/kit/SearchBidScreen';
 import { JODI_DIGIT } from './jodi-digit-rules';
 import { DOUBLE_PANA, SINGLE_PANA, TRIPLE_PANA } from './pana-rules';
-import type { SearchGame } from './search-bid-rules';
 
 const limits = { min: '10', max: '1000' };
 const refusal = (game: SearchGame, digit: string, points = '10') => {

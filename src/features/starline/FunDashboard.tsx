@@ -5,15 +5,13 @@ import type { FunStarLineGameRate } from '@/core/model/FunStarLineGameRate';
 import type { Result } from '@/core/model/Result';
 import { nav } from '@/core/nav/navigation';
 import { useSectionSwitch } from '@/core/notifications/use-section-switch';
+import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
-import { BackChevronIcon } from '@/kit/KitIcons';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { SlotRow } from './components/SlotRow';
 import { startDashboardLoads } from './dashboard-loads';
 import { RATE_CARDS, rateText } from './dashboard-rules';
-// The bid screens' app bar look, shared.
-import '@/kit/GameAppBar.css';
 import './FunDashboard.css';
 
 const openStarlineBidHistory = () => void nav.push('StarLineBidHistory');
@@ -54,12 +52,7 @@ export function FunDashboard() {
 
   return (
     <>
-      <header className="kit-game-appbar">
-        <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => nav.pop()}>
-          <BackChevronIcon size={24} />
-        </button>
-        <h1 className="starline-title">VELMORA STARLINE</h1>
-      </header>
+      <AppBar title="VELMORA STARLINE" titleSize={20} onBack={() => nav.pop()} />
       <main className="starline-page">
         <div className="starline-tools">
           <button type="button" className="starline-history" onClick={openStarlineBidHistory}>

@@ -3,15 +3,19 @@ import { BoardBidScreen } from '@/kit/BoardBidScreen';
 import { DigitPadBidScreen } from '@/kit/DigitPadBidScreen';
 import { MotorBidScreen } from '@/kit/MotorBidScreen';
 import { PanaBulkBidScreen } from '@/kit/PanaBulkBidScreen';
+import { SearchBidScreen } from '@/kit/SearchBidScreen';
 import { SingleDigitBidScreen } from '@/kit/SingleDigitBidScreen';
 import {
+  SL_DOUBLE_PANA,
   SL_DOUBLE_PANA_BULK,
   SL_DP_MOTOR,
   SL_SINGLE_DIGIT,
   SL_SINGLE_DIGIT_BULK,
+  SL_SINGLE_PANA,
   SL_SINGLE_PANA_BULK,
   SL_SP_DP_TP_BOARD,
   SL_SP_MOTOR,
+  SL_TRIPLE_PANA,
 } from './starline-games';
 
 // The starline bid screens: the kit's bid screens on the starline games.
@@ -24,6 +28,9 @@ export const SLSingleDigit = ({ params }: Props) => (
 export const SLSingleDigitBulk = ({ params }: Props) => (
   <DigitPadBidScreen game={SL_SINGLE_DIGIT_BULK} params={params} />
 );
+export const SLSinglePana = ({ params }: Props) => <SearchBidScreen game={SL_SINGLE_PANA} params={params} />;
+export const SLDoublePana = ({ params }: Props) => <SearchBidScreen game={SL_DOUBLE_PANA} params={params} />;
+export const SLTriplePana = ({ params }: Props) => <SearchBidScreen game={SL_TRIPLE_PANA} params={params} />;
 export const SLSinglePanaBulk = ({ params }: Props) => (
   <PanaBulkBidScreen game={SL_SINGLE_PANA_BULK} params={params} />
 );

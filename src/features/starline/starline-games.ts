@@ -2,11 +2,13 @@ import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { type BoardField, PANA_TYPE_LABELS } from '@/core/bids/games/board-panas';
 import { type DigitPadField, submitAmountRefusal } from '@/core/bids/games/digit-pad';
 import { expandSpMotor, expandStarlineDpMotor, type MotorField } from '@/core/bids/games/motor';
+import type { SearchBidField } from '@/core/bids/games/search-bid';
 import type { SingleDigitField } from '@/core/bids/games/single-digit';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import type { DigitPadGame } from '@/kit/DigitPadBidScreen';
 import type { MotorGame } from '@/kit/MotorBidScreen';
 import type { PanaBulkGame } from '@/kit/PanaBulkBidScreen';
+import type { SearchGame } from '@/kit/SearchBidScreen';
 
 // The starline bid screens: every bid on the Open session of the slot, sent to the starline path,
 // taken until the slot's time. A refusal shows the server's text and drops the bids, a success
@@ -27,6 +29,60 @@ export const SL_SINGLE_DIGIT: BidScreenDescriptor<SingleDigitField> = {
   title: 'Single Digit',
   fields: ['digit', 'points'],
   isWalletRefusalSilent: true,
+};
+
+/** One pana per Add Bid, typed or picked; placed or refused, the pana field is emptied. */
+function panaDescriptor(label: string): BidScreenDescriptor<SearchBidField> {
+  return {
+    ...STARLINE_GAME,
+    label,
+    title: label,
+    fields: ['digit', 'points'],
+    showsCutOffInCard: true,
+    afterSuccess: { clears: ['digit'] },
+    afterRefusal: { message: 'server', keepsBids: false, clears: ['digit'] },
+  };
+}
+
+const PANA_SEARCH = {
+  emptyDigitMessage: 'Digit required!',
+  completeLength: 3,
+  pointsLimit: 5,
+  listShare: 0.34,
+} as const satisfies Partial<SearchGame>;
+
+export const SL_SINGLE_PANA: SearchGame = {
+  ...PANA_SEARCH,
+  descriptor: panaDescriptor('Single Pana'),
+  table: GameDigitList.singlePanaList,
+  hint: 'Bid Digits',
+  digitLimit: 3,
+  showsOnFocus: false,
+  refocusesDigit: true,
+  labelsFirst: false,
+};
+
+export const SL_DOUBLE_PANA: SearchGame = {
+  ...PANA_SEARCH,
+  descriptor: panaDescriptor('Double Pana'),
+  table: GameDigitList.doublePanaList,
+  hint: 'Double Pana',
+  digitLimit: 3,
+  showsOnFocus: false,
+  refocusesDigit: false,
+  labelsFirst: true,
+};
+
+/** Any length can be typed (a pasted 4444 stays whole and is refused); its cards say "Open". */
+export const SL_TRIPLE_PANA: SearchGame = {
+  ...PANA_SEARCH,
+  descriptor: { ...panaDescriptor('Triple Pana'), showsCutOffInCard: false, confirmTitle: 'cutOffTime' },
+  table: GameDigitList.triplePanaList,
+  hint: ' Pana',
+  digitLimit: undefined,
+  showsOnFocus: true,
+  refocusesDigit: true,
+  labelsFirst: true,
 };
 
 /**

@@ -1,13 +1,12 @@
 import { useAppGlobals } from '@/core/AppGlobals';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
-import { balanceText } from '@/core/money';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
 import { openUserSupportChat } from '@/core/support-links';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { FundAndBidCardBox } from '@/kit/FundAndBidCardBox';
-import { MyWidgets } from '@/kit/MyWidgets';
+import { WalletBalanceAction } from '@/kit/WalletBalanceAction';
 import { WalletAppBar } from './components/WalletAppBar';
 import './Funds.css';
 
@@ -65,14 +64,7 @@ export function Funds() {
       <WalletAppBar
         title="Funds"
         onBack={backToHome}
-        actions={
-          <>
-            {MyWidgets.appBarItem1(() => void nav.push('AddFund'))}
-            <output className="kit-appbar-balance" aria-label="Wallet balance">
-              {balanceText(walletBalance)}
-            </output>
-          </>
-        }
+        actions={<WalletBalanceAction balance={walletBalance} onWallet={() => void nav.push('AddFund')} />}
       />
       <main className="funds-cards">
         {CARDS.map((card) => (

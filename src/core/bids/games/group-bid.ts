@@ -48,3 +48,20 @@ export function checkGroupBid(
 export function groupOfJodi(jodi: string): readonly string[] | undefined {
   return GameDigitList.groupJodiList.find((group) => group.includes(jodi));
 }
+
+const JODI_GROUPS: GroupGame = {
+  emptyMessage: 'Enter Jodi digit',
+  unknownMessage: 'Invalid Jodi',
+  walletMessage: 'Insufficient wallet balance',
+  groupOf: groupOfJodi,
+  bidOf: (jodi, point) => ({ pana: jodi, point }),
+};
+
+/** Group Jodi's Add Bid, on the main market and the jackpot: a jodi adds its whole group within the wallet. */
+export function checkGroupJodiBid(
+  fields: BidFields<GroupField>,
+  limits: BidLimits,
+  listed: ListedBids,
+): AddCheckResult<GroupField> {
+  return checkGroupBid(JODI_GROUPS, fields, limits, listed);
+}

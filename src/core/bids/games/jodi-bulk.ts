@@ -36,3 +36,6 @@ export function jodiAddition(jodi: string, pointsText: string): NewBid | undefin
   const point = parseWholeNumber(pointsText);
   return point === undefined ? undefined : { pana: jodi, point };
 }
+
+/** The bulk screens' two fields, the points first. */
+export type JodiBulkField = 'points' | 'jodi';

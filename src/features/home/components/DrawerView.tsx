@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
+import { shareText } from '@/core/device';
 import { nav } from '@/core/nav/navigation';
-import { services } from '@/core/services';
 import { getUser, type UserModel } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
@@ -15,9 +15,9 @@ interface DrawerItemProps {
 }
 
 const shareApp = () =>
-  services()
-    .share.shareText(AppGlobals.shareText)
-    .catch((error: unknown) => console.warn('The share sheet could not be opened', error));
+  shareText(AppGlobals.shareText).catch((error: unknown) =>
+    console.warn('The share sheet could not be opened', error),
+  );
 
 // The sections the menu leads to stand alone: their back key does what their own screens say.
 const ITEMS: readonly DrawerItemProps[] = [

@@ -1,4 +1,4 @@
-import { MyColors } from '@/core/theme/colors';
+import { AppBar } from '@/kit/AppBar';
 import './HomeAppBar.css';
 
 interface HomeAppBarProps {
@@ -13,31 +13,37 @@ interface HomeAppBarProps {
 /** The hub's top bar: the side menu, the logo, the wallet with its balance and the notice bell. */
 export function HomeAppBar({ balanceText, hasUnreadNotices, onMenu, onWallet, onNotices }: HomeAppBarProps) {
   return (
-    <header className="home-appbar" style={{ background: MyColors.appbarColor }}>
-      <button type="button" className="home-appbar-menu" aria-label="Menu" onClick={onMenu}>
-        <img src="assets/menu.svg" width={30} alt="" />
-      </button>
-      <img className="home-appbar-logo" src="assets/logo2.svg" height={30} alt="Velmora" />
-      <span className="home-appbar-actions">
-        <button type="button" className="home-appbar-wallet" aria-label="Wallet" onClick={onWallet}>
-          <img src="assets/wallet_icon.svg" height={30} alt="" />
+    <AppBar
+      className="home-appbar"
+      height={45}
+      leading={
+        <button type="button" className="home-appbar-menu" aria-label="Menu" onClick={onMenu}>
+          <img src="assets/menu.svg" width={30} alt="" />
         </button>
-        <output className="home-appbar-balance" aria-label="Wallet balance">
-          {balanceText}
-        </output>
-        <button
-          type="button"
-          className="home-appbar-bell"
-          aria-label={hasUnreadNotices ? 'Notices, unread' : 'Notices'}
-          onClick={onNotices}
-        >
-          <img
-            src={hasUnreadNotices ? 'assets/notification_icon.svg' : 'assets/notification_icon2.svg'}
-            height={20}
-            alt=""
-          />
-        </button>
-      </span>
-    </header>
+      }
+      title={<img className="home-appbar-logo" src="assets/logo2.svg" height={30} alt="Velmora" />}
+      actions={
+        <span className="home-appbar-actions">
+          <button type="button" className="home-appbar-wallet" aria-label="Wallet" onClick={onWallet}>
+            <img src="assets/wallet_icon.svg" height={30} alt="" />
+          </button>
+          <output className="home-appbar-balance" aria-label="Wallet balance">
+            {balanceText}
+          </output>
+          <button
+            type="button"
+            className="home-appbar-bell"
+            aria-label={hasUnreadNotices ? 'Notices, unread' : 'Notices'}
+            onClick={onNotices}
+          >
+            <img
+              src={hasUnreadNotices ? 'assets/notification_icon.svg' : 'assets/notification_icon2.svg'}
+              height={20}
+              alt=""
+            />
+          </button>
+        </span>
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
+import { exitApp } from '@/core/device';
 import { urlLauncher } from '@/core/feedback';
-import { services } from '@/core/services';
 import { size } from '@/core/theme/size';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { DialogCard } from '@/kit/DialogCard';
@@ -21,7 +21,7 @@ export function showMaintenanceDialog(message: string): void {
         <div className="home-dialog-body">
           <img src="assets/maintenance.svg" width={90} height={90} alt="" />
           <p className="home-maintenance-text">{message}</p>
-          <CustomRoundButton title="OK" onTap={() => services().lifecycle.exit(0)} />
+          <CustomRoundButton title="OK" onTap={exitApp} />
         </div>
       </DialogCard>
     ),

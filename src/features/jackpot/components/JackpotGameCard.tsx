@@ -1,7 +1,8 @@
+import { isMarketRunning } from '@/core/bids/tile-tap';
 import type { Results } from '@/core/model/Results';
 import { MyColors } from '@/core/theme/colors';
 import { PlayArrowRoundedIcon } from '@/kit/KitIcons';
-import { isGameRunning, jackpotResultText } from '../jackpot-dashboard-rules';
+import { jackpotResultText } from '../jackpot-dashboard-rules';
 import './JackpotGameCard.css';
 
 const CLOSED_GREY = 'rgb(112, 118, 130)';
@@ -13,7 +14,7 @@ interface JackpotGameCardProps {
 
 /** One jackpot game of the day: its name, its jodi, its state and the way to play. */
 export function JackpotGameCard({ game, onTap }: JackpotGameCardProps) {
-  const isRunning = isGameRunning(game);
+  const isRunning = isMarketRunning(game);
   return (
     <button type="button" className="jackpot-card" aria-label={game.game_name ?? ''} onClick={onTap}>
       <span className="jackpot-card-head">

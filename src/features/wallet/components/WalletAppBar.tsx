@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackChevronIcon } from '@/kit/KitIcons';
-import '@/kit/GameAppBar.css';
-import './wallet-parts.css';
+import { AppBar } from '@/kit/AppBar';
 
 interface WalletAppBarProps {
   title: string;
@@ -12,15 +10,16 @@ interface WalletAppBarProps {
   isRounded?: boolean;
 }
 
-/** The wallet screens' accent app bar: back arrow, title, actions. */
+/** The wallet screens' app bar: back arrow, a semi-bold title, actions. */
 export function WalletAppBar({ title, onBack, actions, isRounded = false }: WalletAppBarProps) {
   return (
-    <header className={`kit-game-appbar wallet-appbar${isRounded ? ' wallet-appbar-rounded' : ''}`}>
-      <button type="button" className="kit-appbar-back" aria-label="Back" onClick={() => onBack()}>
-        <BackChevronIcon size={24} />
-      </button>
-      <h1 className="wallet-appbar-title">{title}</h1>
-      {actions && <span className="kit-appbar-actions">{actions}</span>}
-    </header>
+    <AppBar
+      title={title}
+      titleSize={20}
+      titleWeight={600}
+      onBack={onBack}
+      actions={actions}
+      isRounded={isRounded}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { BidEntry } from '@/core/bids/bid-entries';
 import type { ListedBids } from '@/core/bids/bid-flow-types';
-import { checkGroupJodiBid } from './group-jodi-rules';
+import { checkGroupJodiBid } from './group-bid';
 
 const limits = { min: '10', max: '10000' };
 const listedAt = (points: number[], walletBalance: string | undefined): ListedBids => ({
