@@ -17,9 +17,11 @@ import {
   SLDpMotor,
   SLSingleDigit,
   SLSingleDigitBulk,
+  SLSinglePana,
   SLSinglePanaBulk,
   SLSPMotor,
   SLSpDpTpGame,
+  SLTriplePana,
 } from './SLScreens';
 import { StarLineGame } from './StarLineGame';
 
@@ -28,6 +30,8 @@ type Body = Record<string, unknown>;
 const SLOT = { gameName: 'Morning Star', gameId: 'S1000', cutOffTime: '10:00 AM' };
 const SCREENS = {
   SLSingleDigit,
+  SLSinglePana,
+  SLTriplePana,
   SLSingleDigitBulk,
   SLSinglePanaBulk,
   SLDoublePanaBulk,
@@ -93,29 +97,43 @@ test('the menu shows its ten tiles in order, each opening its screen with the sl
   for (const [, params] of opened) expect(params).toEqual(SLOT);
 });
 
-describe('what each card shows in its third column', () => {
+describe("what each card shows in its third column, and the confirmation's title", () => {
+  const typeAndAdd = async (digitHint: string, digits: string, pointsHint: string, button: string) => {
+    await user().type(screen.getByLabelText(digitHint), digits);
+    await user().type(screen.getByLabelText(pointsHint), '10');
+    await user().click(screen.getByRole('button', { name: button }));
+  };
   test.each([
-    ['SLSingleDigit', 'Open'],
-    ['SLSPMotor', '10:00 AM'],
-    ['SLSpDpTpGame', 'Open'],
-  ] as const)('%s: %s', async (name, third) => {
+    ['SLSingleDigit', () => typeAndAdd('Bid Digits', '5', 'Enter Points', 'ADD BID'), 'Open', 'Morning Star'],
+    [
+      'SLSinglePana',
+      () => typeAndAdd('Bid Digits', '123', 'Enter Points', 'Add Bid'),
+      '10:00 AM',
+      'Morning Star',
+    ],
+    ['SLTriplePana', () => typeAndAdd('Pana', '777', 'Enter Points', 'Add Bid'), 'Open', '10:00 AM'],
+    [
+      'SLSPMotor',
+      () => typeAndAdd('Bid Digits', '1234', 'Enter Point', 'Add Bid'),
+      '10:00 AM',
+      'Morning Star',
+    ],
+    [
+      'SLSpDpTpGame',
+      async () => {
+        await user().click(screen.getByRole('radio', { name: 'TP' }));
+        await typeAndAdd('Bid Digit', '7', 'Enter Points', 'Add Bid');
+      },
+      'Open',
+      'Morning Star',
+    ],
+  ] as const)('%s', async (name, add, third, title) => {
     await open(name);
-    if (name === 'SLSingleDigit') {
-      await user().type(screen.getByLabelText('Bid Digits'), '5');
-      await user().type(screen.getByLabelText('Enter Points'), '10');
-      await user().click(screen.getByRole('button', { name: 'ADD BID' }));
-    } else if (name === 'SLSPMotor') {
-      await user().type(screen.getByLabelText('Bid Digits'), '1234');
-      await user().type(screen.getByLabelText('Enter Point'), '10');
-      await user().click(screen.getByRole('button', { name: 'Add Bid' }));
-    } else {
-      await user().click(screen.getByRole('radio', { name: 'TP' }));
-      await user().type(screen.getByLabelText('Bid Digit'), '7');
-      await user().type(screen.getByLabelText('Enter Points'), '10');
-      await user().click(screen.getByRole('button', { name: 'Add Bid' }));
-    }
+    await add();
     await vi.waitFor(() => expect(bidCards().length).toBeGreaterThan(0));
     expect(bidCards()[0]).toMatch(new RegExp(`^\\d+10${third}$`));
+    await user().click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByRole('dialog').textContent).toMatch(new RegExp(`^${title}- 2025-Mar-05`));
   });
 });
 
