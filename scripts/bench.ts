@@ -7,6 +7,7 @@ import { openGame } from '../e2e/market-journey.ts';
 import { enterHome } from '../e2e/sign-in.ts';
 import { type RunningServer, startServer } from '../server/src/app.ts';
 import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
+import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
 const RUNS = 5;
@@ -60,6 +61,62 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
     type(points, '10');
   }, LISTED_BIDS);
   await page.locator('.kit-bid-summary').getByText(String(LISTED_BIDS), { exact: true }).waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Types `count` bids into the open bid screen's digit and points fields, with its Add Bid. */
+async function fillBids(page: Page, count: number, digits: readonly string[]): Promise<void> {
+  await page.evaluate(
+    async ({ count, digits }) => {
+      const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const type = (input: HTMLInputElement, text: string) => {
+        setText.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      const digit = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
+      const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
+      const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+      for (let i = 0; i < count; i++) {
+        type(digit, digits[i % digits.length]);
+        type(points, '10');
+        add.click();
+        if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      type(digit, digits[0]);
+      type(points, '10');
+    },
+    { count, digits },
+  );
+  await page.locator('.kit-bid-summary').getByText(String(count), { exact: true }).waitFor();
+}
+
+/** The starline Single Pana screen of a slot that takes bids, with `LISTED_BIDS` bids listed. */
+async function starlineScreenWithBids(ctx: BenchContext): Promise<Page> {
+  const page = await ctx.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  // A slot late in the day, so that it takes bids whenever the bench runs.
+  const slot = {
+    _id: 'S2358',
+    game_name: '11:58 PM',
+    open_time: '11:58 PM',
+    msg: 'Betting is Running Now',
+    msg_status: 1,
+  };
+  await page.route('**/api-starline-game', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: true, result: [slot] }),
+    }),
+  );
+  await enterHome(page, ctx.server);
+  await page.getByRole('button', { name: 'VELMORA STARLINE' }).click();
+  await page.getByRole('button', { name: /^11:58 PM/ }).click();
+  await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+  await page.locator('[data-screen="SLSinglePana"] input[aria-label="Bid Digits"]').waitFor();
+  await fillBids(page, LISTED_BIDS, GameDigitList.singlePanaList);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
@@ -180,6 +237,19 @@ const rows: BenchRow[] = [
     },
   },
   {
+    name: `starline Single Pana with ${LISTED_BIDS} bids listed, Add Bid to the next painted frame`,
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await starlineScreenWithBids(ctx);
+      await page
+        .locator('button', { hasText: 'Add Bid' })
+        .evaluate((b) => b.setAttribute('data-bench', 'add'));
+      const took = await tapToPaint(page, '[data-bench="add"]');
+      await page.close();
+      return took;
+    },
+  },
+  {
     name: `starline dashboard with ${DASHBOARD_SLOTS} slots, its answer to the first paint`,
     unit: 'ms',
     async measure(ctx) {
@@ -222,6 +292,8 @@ async function main() {
     ['first screen total (gzip)', `${((js + css) / 1024).toFixed(1)} KB`],
   ];
 
+  // The timings sign in through the browser tests' hook, which only their build carries.
+  execSync('npx vite build --mode e2e', { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir, appKey: LOCAL_APP_KEY });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
