@@ -55,9 +55,9 @@ test('the dashboard: a closed slot says so, an open one opens its menu', async (
   await slotButton(dashboard, OPEN_SLOT).click();
   const menu = page.locator('[data-screen="StarLineGame"]');
   await expect(menu.getByRole('button', { name: 'Sp Dp Tp' })).toBeVisible();
-  await menu.locator('img').evaluateAll((images) =>
-    Promise.all((images as HTMLImageElement[]).map((image) => image.decode())),
-  );
+  await menu
+    .locator('img')
+    .evaluateAll((images) => Promise.all((images as HTMLImageElement[]).map((image) => image.decode())));
   await snap(page, 'starline-menu');
 });
 

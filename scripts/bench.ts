@@ -42,25 +42,7 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   // Golden Noon opens half an hour after the backend starts, so its Jodi Digit tile is on offer.
   await openGame(page, ctx.server, 'Golden Noon', 'Jodi Digit', 'JodiDigit');
-  await page.evaluate(async (count) => {
-    const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const type = (input: HTMLInputElement, text: string) => {
-      setText.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    };
-    const jodi = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
-    const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
-    const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
-    for (let i = 0; i < count; i++) {
-      type(jodi, String(i % 100).padStart(2, '0'));
-      type(points, '10');
-      add.click();
-      if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    type(jodi, '25');
-    type(points, '10');
-  }, LISTED_BIDS);
-  await page.locator('.kit-bid-summary').getByText(String(LISTED_BIDS), { exact: true }).waitFor();
+  await fillBids(page, LISTED_BIDS, GameDigitList.jodiDigitList);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }

@@ -1,5 +1,5 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
-import { type BoardField, PANA_TYPE_LABELS } from '@/core/bids/games/board-panas';
+import { BOARD_GAME, type BoardField } from '@/core/bids/games/board-panas';
 import { type DigitPadField, submitAmountRefusal } from '@/core/bids/games/digit-pad';
 import { expandSpMotor, expandStarlineDpMotor, type MotorField } from '@/core/bids/games/motor';
 import type { SearchBidField } from '@/core/bids/games/search-bid';
@@ -171,19 +171,9 @@ export const SL_DP_MOTOR: MotorGame = {
   showsTypeLine: false,
 };
 
-/**
- * Every pana of a type and a digit, replacing the list; the pana travels as a number ("000" as
- * 0) and the submission is labelled with its bids' type. The status is asked at opening for
- * nothing. A placed list empties all three inputs; a refused one leaves the type chosen.
- */
+/** The board on the slot; the status is asked at opening for nothing. A refusal leaves the type chosen. */
 export const SL_SP_DP_TP_BOARD: BidScreenDescriptor<BoardField> = {
   ...STARLINE_GAME,
-  label: PANA_TYPE_LABELS.SP,
-  submissionLabel: (bids) => bids[0]?.label ?? PANA_TYPE_LABELS.SP,
-  title: 'SP DP TP Board',
-  fields: ['type', 'digit', 'points'],
-  digitsAs: 'number',
-  addReplacesList: true,
+  ...BOARD_GAME,
   probesStatus: true,
-  afterSuccess: { clears: ['type', 'digit', 'points'] },
 };

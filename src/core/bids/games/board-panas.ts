@@ -1,4 +1,4 @@
-import type { BidFields } from '@/core/bids/bid-descriptor';
+import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { AddCheck, AddCheckResult } from '@/core/bids/bid-flow-types';
 import { type BidLimits, readBidPoints } from '@/core/bids/bid-limits';
 import { exceedsWallet } from '@/core/bids/wallet-check';
@@ -63,3 +63,19 @@ export function checkBoardBid(
 /** Add Bid against the screen's wallet. */
 export const addBoardBid: AddCheck<BoardField> = (fields, limits, listed) =>
   checkBoardBid(fields, limits, listed.walletBalance);
+
+/**
+ * What the boards of every section share: an Add Bid replaces the list, the pana travels as a
+ * number ("000" as 0), and the submission is labelled with the type of the bids it holds (one type:
+ * each Add Bid replaces them all), not with the radio that is on at Submit. A placed list empties
+ * all inputs.
+ */
+export const BOARD_GAME = {
+  label: PANA_TYPE_LABELS.SP,
+  submissionLabel: (bids) => bids[0]?.label ?? PANA_TYPE_LABELS.SP,
+  title: 'SP DP TP Board',
+  fields: ['type', 'digit', 'points'],
+  digitsAs: 'number',
+  addReplacesList: true,
+  afterSuccess: { clears: ['type', 'digit', 'points'] },
+} as const satisfies Partial<BidScreenDescriptor<BoardField>>;
