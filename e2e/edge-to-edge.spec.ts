@@ -50,5 +50,7 @@ test('pages, app bars and banners keep clear of the status bar and the gesture b
     'border-top-color',
     'rgb(255, 167, 102)',
   );
+  // The bell sits on its red glow.
+  await expect(page.locator('.home-appbar-bell')).toHaveCSS('background-image', /radial-gradient/);
   await snap(page, 'edge-to-edge-home');
 });

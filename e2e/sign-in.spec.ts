@@ -59,11 +59,14 @@ test('a new user registers with the code sent, sets the M-PIN, reaches home, and
 
   const otp = top(page, 'OTPScreen');
   await expect(otp.getByRole('button', { name: 'Wait 60 sec' })).toBeVisible();
+  // Waiting is drawn apart from the tappable "Resend".
+  await expect(otp.getByRole('button', { name: 'Wait 60 sec' })).toHaveCSS('color', 'rgba(0, 0, 0, 0.45)');
   await expect.poll(() => backend.state.lastOtp(mobile)).toBeDefined();
   await otp.getByLabel('Enter OTP').fill(backend.state.lastOtp(mobile)!);
   await snap(page, 'sign-in-otp');
   await page.clock.runFor(60_000);
   await expect(otp.getByRole('button', { name: 'Resend' })).toBeVisible();
+  await expect(otp.getByRole('button', { name: 'Resend' })).toHaveCSS('color', 'rgb(255, 167, 102)');
   await otp.getByRole('button', { name: 'Continue' }).click();
 
   const step = top(page, 'LoginMPinScreen');
@@ -161,5 +164,10 @@ test('a notification switch moved in the settings is held by the server', async 
   await jackpot.click();
   await expect.poll(() => backend.state.account(DEMO.mobile).notifications.jackpot).toBe(wasOn ? '0' : '1');
   await expect(jackpot).toHaveAttribute('aria-checked', String(!wasOn));
+  // The whole row takes the tap, not only the small switch.
+  const starline = page.getByRole('switch', { name: 'Main Starline Notification' });
+  const wasStarlineOn = (await starline.getAttribute('aria-checked')) === 'true';
+  await page.getByText('Main Starline Notification').click();
+  await expect(starline).toHaveAttribute('aria-checked', String(!wasStarlineOn));
   await snap(page, 'sign-in-settings');
 });

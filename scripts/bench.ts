@@ -6,7 +6,8 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { openGame } from '../e2e/market-journey.ts';
 import { enterHome } from '../e2e/sign-in.ts';
 import { type RunningServer, startServer } from '../server/src/app.ts';
-import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
+import { DEMO_USER, LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
+import { recordBids } from '../server/src/state/bid-book.ts';
 import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
@@ -111,6 +112,70 @@ function tapToPaint(page: Page, selector: string): Promise<number> {
     button.click();
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     return performance.now() - start;
+  }, selector);
+}
+
+const HISTORY_BIDS = 30;
+
+/**
+ * The market bid history on its first page, reached through the bid-history menu, with
+ * `HISTORY_BIDS` bids of today placed on two markets, the newest on Golden Noon.
+ */
+async function marketHistory(ctx: BenchContext): Promise<Page> {
+  const { state } = ctx.server;
+  const account = state.account(DEMO_USER.mobile);
+  if (!state.bids.some((bid) => bid.txId === 'bench')) {
+    for (let i = 0; i < HISTORY_BIDS; i++) {
+      const game = state.findGame('main', i % 2 === 0 ? 'M02' : 'M04')!;
+      const digits = String(i % 10);
+      const [bid] = recordBids(
+        state,
+        account,
+        game,
+        [{ label: 'Single Digit', session: 'Open', digits, closeDigits: '', points: 10 + i }],
+        state.clock.now(),
+      );
+      if (i === 0) bid.txId = 'bench';
+    }
+  }
+  const page = await ctx.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await enterHome(page, ctx.server);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My Bids' }).click();
+  await page.getByRole('button', { name: /^Bid History/ }).click();
+  await page.locator('.history-card').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/**
+ * Milliseconds from the end of the newest history answer to the painted frame that shows its rows,
+ * after a tap on the button.
+ */
+function answerToPaint(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (css) => {
+    const firstCard = () => document.querySelector('.history-card')?.textContent;
+    const before = firstCard();
+    const seen = performance.getEntriesByType('resource').length;
+    document.querySelector<HTMLButtonElement>(css)!.click();
+    await new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (firstCard() === before) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const painted = performance.now();
+    const answer = performance
+      .getEntriesByType('resource')
+      .slice(seen)
+      .filter((entry) => entry.name.includes('api-bid-history-data'))
+      .at(-1) as PerformanceResourceTiming;
+    return painted - answer.responseEnd;
   }, selector);
 }
 
@@ -232,6 +297,29 @@ const rows: BenchRow[] = [
     },
   },
   {
+    name: 'market bid history, "Next" from the answer to the painted page',
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await marketHistory(ctx);
+      await page.getByRole('button', { name: 'Next' }).evaluate((b) => b.setAttribute('data-bench', 'next'));
+      const took = await answerToPaint(page, '[data-bench="next"]');
+      await page.close();
+      return took;
+    },
+  },
+  {
+    name: 'market bid history, a game filter from the answer to the painted page',
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await marketHistory(ctx);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('checkbox', { name: 'Lotus Day' }).check();
+      const took = await answerToPaint(page, '.history-filter-set');
+      await page.close();
+      return took;
+    },
+  },
+  {
     name: `starline dashboard with ${DASHBOARD_SLOTS} slots, its answer to the first paint`,
     unit: 'ms',
     async measure(ctx) {
@@ -264,7 +352,8 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  execSync('npx vite build', { stdio: 'ignore' });
+  // The browser-test build: the rows below sign in through its test hook.
+  execSync('npx vite build --mode e2e', { stdio: 'ignore' });
   const assets = firstScreenAssets(distDir);
   const js = assets.filter((a) => a.kind === 'js').reduce((s, a) => s + a.gzipBytes, 0);
   const css = assets.filter((a) => a.kind === 'css').reduce((s, a) => s + a.gzipBytes, 0);
@@ -274,8 +363,6 @@ async function main() {
     ['first screen total (gzip)', `${((js + css) / 1024).toFixed(1)} KB`],
   ];
 
-  // The timings sign in through the browser tests' hook, which only their build carries.
-  execSync('npx vite build --mode e2e', { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir, appKey: LOCAL_APP_KEY });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

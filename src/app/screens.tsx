@@ -75,13 +75,21 @@ export const screens = {
   ),
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
+  AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
-  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
-  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
-  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
-  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
-  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
+  ManualDeposit: lazy(() =>
+    import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
+  ),
+  WithdrawFund: lazy(() =>
+    import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
+  ),
+  BankDetails: lazy(() => import('@/features/wallet/BankDetails').then((m) => ({ default: m.BankDetails }))),
+  DepositHistory: lazy(() =>
+    import('@/features/wallet/DepositHistory').then((m) => ({ default: m.DepositHistory })),
+  ),
+  WithdrawHistory: lazy(() =>
+    import('@/features/wallet/WithdrawHistory').then((m) => ({ default: m.WithdrawHistory })),
+  ),
 
   // starline
   FunDashboard: lazy(() =>
@@ -116,7 +124,6 @@ export const screens = {
   SLSpDpTpGame: lazy(() =>
     import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
   ),
-  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
 
   // jackpot
   FunJodiDashboard: lazy(() =>
@@ -133,10 +140,27 @@ export const screens = {
   FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
-  MyBids: () => <PlaceholderScreen title="My Bids" />,
-  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
+  MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),
+  LobbyBids: lazy(() => import('@/features/history/HistoryScreens').then((m) => ({ default: m.LobbyBids }))),
+  MainBidWin: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.MainBidWin })),
+  ),
+  StarLineBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.StarLineBidHistory })),
+  ),
+  SLWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.SLWinHistory })),
+  ),
+  FJBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJBidHistory })),
+  ),
+  FJWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
+  ),
   PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rate" />,
-  ChartScreen: () => <PlaceholderScreen title="Charts" />,
-  GameChartScreen: () => <PlaceholderScreen title="Chart" />,
+  GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
+  ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
+  GameChartScreen: lazy(() =>
+    import('@/features/history/GameChartScreen').then((m) => ({ default: m.GameChartScreen })),
+  ),
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

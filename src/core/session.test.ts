@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { FakeKeyValueStore } from '@/platform/key-value-store.fake';
 import { isFailure } from './failure';
-import { CURRENT_USER_KEY, getUser, isLoggedIn, prefClean, setUser, type UserModel } from './session';
+import {
+  CURRENT_USER_KEY,
+  getUser,
+  isLoggedIn,
+  isPinConfirmed,
+  markPinConfirmed,
+  prefClean,
+  setUser,
+  type UserModel,
+} from './session';
 import { installFakePlatform } from './testing/start-app';
 
 const user = (over: Partial<UserModel> = {}): UserModel => ({
@@ -59,11 +68,21 @@ describe('stored session', () => {
     await expect(getUser()).rejects.toSatisfy((e) => isFailure(e, 'unreadable-user'));
   });
 
-  test('prefClean removes the session and the theme preference', async () => {
+  test('prefClean removes the session, the M-PIN mark and the theme preference', async () => {
     await setUser(user());
+    await markPinConfirmed();
     await store.setBool('isDarkMode', true);
     await prefClean();
     expect(await isLoggedIn()).toBe(false);
+    expect(await isPinConfirmed()).toBe(false);
     expect(await store.has('isDarkMode')).toBe(false);
+  });
+
+  test('a new login clears the M-PIN mark of the last one', async () => {
+    await setUser(user());
+    await markPinConfirmed();
+    expect(await isPinConfirmed()).toBe(true);
+    await setUser(user({ unique_jwt_token: 'tok-2' }));
+    expect(await isPinConfirmed()).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import { isJsonObject, JsonReader } from './model/json-reader';
 import { services } from './services';
 
 export const CURRENT_USER_KEY = 'currentUser';
+/** Set once this device has had the stored user's M-PIN accepted; a new login clears it. */
+export const PIN_CONFIRMED_KEY = 'pinConfirmed';
 
 /** The signed-in user, as the login answer gives it. */
 export interface UserModel {
@@ -54,8 +56,28 @@ export const UserModel = {
   },
 };
 
+/** Stores a new login's user; its M-PIN is not yet confirmed on this device. */
 export async function setUser(user: UserModel): Promise<void> {
+  // The mark goes first: a new user must never be stored beside the last one's mark.
+  await services().store.remove(PIN_CONFIRMED_KEY);
   await services().store.setString(CURRENT_USER_KEY, JSON.stringify(UserModel.toJson(user)));
+}
+
+export async function markPinConfirmed(): Promise<void> {
+  await services().store.setBool(PIN_CONFIRMED_KEY, true);
+}
+
+/**
+ * Whether the stored user has passed the M-PIN step on this device since the last login: only then
+ * may the fingerprint stand in for it. A mark that can't be read counts as absent.
+ */
+export async function isPinConfirmed(): Promise<boolean> {
+  try {
+    return (await services().store.getBool(PIN_CONFIRMED_KEY)) === true;
+  } catch (error) {
+    console.warn('The M-PIN mark could not be read', error);
+    return false;
+  }
 }
 
 /**

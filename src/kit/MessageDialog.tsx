@@ -10,7 +10,7 @@ export function MessageDialog({ message, onOk }: { message: string; onOk: () => 
       <div className="kit-dialog-body kit-dialog-stack">
         <img src="assets/stop.svg" width={70} alt="" />
         <p className="kit-sorry-title">Sorry !</p>
-        <p className="kit-sorry-message">{message}</p>
+        <p className="kit-sorry-message kit-dialog-scroll">{message}</p>
         <CustomRoundButton title="OK" onTap={onOk} />
       </div>
     </DialogCard>

@@ -6,13 +6,16 @@ export interface SmallSwitchProps {
   label: string;
   /** A tap: the switch asks for the other position; the owner decides what it shows. */
   onToggle: () => void;
+  /** For a row's `<label htmlFor>` that takes taps for the switch. */
+  id?: string;
 }
 
 /** An on/off switch drawn at 60 % of the usual size, in the primary colour when on. */
-export function SmallSwitch({ isOn, label, onToggle }: SmallSwitchProps) {
+export function SmallSwitch({ isOn, label, onToggle, id }: SmallSwitchProps) {
   return (
     <button
       type="button"
+      id={id}
       role="switch"
       aria-checked={isOn}
       aria-label={label}

@@ -1,13 +1,19 @@
 import { expectBool, expectString, type KeyValueStore, type StoredValue } from './key-value-store';
 
-/** In-memory store; `raw` exposes the stored values so tests can plant odd ones. */
+/**
+ * In-memory store; `raw` exposes the stored values so tests can plant odd ones, and `readFailure`
+ * makes every read fail (a store the device can't open).
+ */
 export class FakeKeyValueStore implements KeyValueStore {
   readonly raw = new Map<string, StoredValue>();
+  readFailure: Error | undefined;
 
   async getString(key: string) {
+    this.failIfAsked();
     return expectString(key, this.raw.get(key));
   }
   async getBool(key: string) {
+    this.failIfAsked();
     return expectBool(key, this.raw.get(key));
   }
   async setString(key: string, value: string) {
@@ -17,6 +23,7 @@ export class FakeKeyValueStore implements KeyValueStore {
     this.raw.set(key, value);
   }
   async has(key: string) {
+    this.failIfAsked();
     return this.raw.has(key);
   }
   async remove(key: string) {
@@ -24,5 +31,8 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
   async clear() {
     this.raw.clear();
+  }
+  private failIfAsked() {
+    if (this.readFailure) throw this.readFailure;
   }
 }

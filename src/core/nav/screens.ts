@@ -100,7 +100,6 @@ export interface ScreenParams {
   SLDpMotor: SessionlessBidScreenParams;
   SLTriplePana: SessionlessBidScreenParams;
   SLSpDpTpGame: SessionlessBidScreenParams;
-  StarLineBidHistory: undefined;
 
   // jackpot
   FunJodiDashboard: undefined;
@@ -112,7 +111,12 @@ export interface ScreenParams {
 
   // histories, rates and charts
   MyBids: undefined;
+  LobbyBids: undefined;
+  MainBidWin: undefined;
+  StarLineBidHistory: undefined;
+  SLWinHistory: undefined;
   FJBidHistory: undefined;
+  FJWinHistory: undefined;
   PassBook: undefined;
   GameRates: undefined;
   ChartScreen: undefined;

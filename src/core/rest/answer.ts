@@ -16,6 +16,14 @@ export type Answer = Record<string, unknown>;
 export type SuccessWay = 'absentFalse' | 'absentTrue' | 'exactlyTrue' | 'textTrue';
 export type SuccessKey = 'success' | 'status';
 
+/** One operation's success test: the way, and the member it reads. */
+export interface SuccessRule {
+  readonly way: SuccessWay;
+  readonly key: SuccessKey;
+}
+
+export const success = (way: SuccessWay, key: SuccessKey = 'success'): SuccessRule => ({ way, key });
+
 /** The answer text as one JSON object; anything else fails as "decode". */
 export function readAnswer(response: RestResponse): Answer {
   let json: unknown;
@@ -77,9 +85,10 @@ export function isSessionEnded(answer: Answer): boolean {
   return sessionStatus(answer) !== 1;
 }
 
-/** A refused M-PIN answer's block flag: the number 0 means the account is blocked. */
+/** A refused M-PIN answer's block flag: 0 means the account is blocked, as a number or a text. */
 export function isAccountBlocked(answer: Answer): boolean {
-  return answer.user_block_status === 0;
+  const flag = answer.user_block_status;
+  return flag === 0 || flag === '0';
 }
 
 /** A list member read item by item with one record; a missing list, or an item that is not an object, fails. */

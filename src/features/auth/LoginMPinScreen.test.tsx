@@ -92,3 +92,20 @@ test('an error of the check keeps the digits and shows its text', async () => {
   expect(pinField().value).toBe('1234');
   expect(routeNames()).toEqual(['LoginMPinScreen']);
 });
+
+test('a second "NEXT" while the notification request runs sends no second check and no second request', async () => {
+  const { platform } = await start();
+  platform.http.replyJson(PIN_PATH, { success: true, msg: 'ok' });
+  let answer!: (reply: FakeReply) => void;
+  platform.http.reply(SWITCHES_PATH, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await enter('1234');
+  await settle();
+  expect(platform.http.sent(SWITCHES_PATH)).toHaveLength(1);
+  await typist().click(screen.getByRole('button', { name: 'NEXT' }));
+  await settle();
+  expect(platform.http.sent(PIN_PATH)).toHaveLength(1);
+  expect(platform.http.sent(SWITCHES_PATH)).toHaveLength(1);
+  answer({ body: { success: true } });
+  expect(await screen.findByText('HomeScreen')).toBeTruthy();
+  expect(routeNames()).toEqual(['HomeScreen']);
+});

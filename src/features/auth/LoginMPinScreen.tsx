@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useOneCheckAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -10,10 +11,13 @@ import { confirmPinAfterLogin } from './mpin-check-flow';
 export function LoginMPinScreen() {
   const [pin, setPin] = useState('');
   const isShown = useScreenLife();
+  // Busy from the check until home opens: the notification request after an accepted M-PIN too.
+  const { isChecking, runCheck } = useOneCheckAtATime();
 
   const next = () => {
+    if (isChecking) return;
     if (pin === '') MyWidgets.showCustomDialog('Invalid MPIN');
-    else void confirmPinAfterLogin(pin, { clearPin: () => setPin(''), isShown });
+    else runCheck(() => confirmPinAfterLogin(pin, { clearPin: () => setPin(''), isShown }));
   };
 
   return (
@@ -21,7 +25,12 @@ export function LoginMPinScreen() {
       <HeadingBar>{'SET NEW\n4 DIGIT M-PIN'}</HeadingBar>
       <Logo width={200} />
       <p className="sign-in-label">Enter M-pin</p>
-      <PinField value={pin} onChange={setPin} label="M-PIN" />
+      <PinField
+        value={pin}
+        onChange={(text) => !isChecking && setPin(text)}
+        label="M-PIN"
+        isReadOnly={isChecking}
+      />
       <CustomRoundButton title="NEXT" onTap={next} />
     </SignInPage>
   );

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
-import { CURRENT_USER_KEY } from '@/core/session';
+import { CURRENT_USER_KEY, PIN_CONFIRMED_KEY } from '@/core/session';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
+import type { FakeReply } from '@/platform/http.fake';
 import { MPinScreen } from './MPinScreen';
 import {
   errorBanner,
@@ -71,9 +72,12 @@ describe('the M-PIN check', () => {
     },
   );
 
-  test('a blocked account gets the block dialog, whose "OK" ends the app', async () => {
+  test.each([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('a blocked account (%s) gets the block dialog, whose "OK" ends the app', async (_, flag) => {
     const platform = await start();
-    platform.http.replyJson(PIN_PATH, { success: false, msg: 'Blocked', status: 1, user_block_status: 0 });
+    platform.http.replyJson(PIN_PATH, { success: false, msg: 'Blocked', status: 1, user_block_status: flag });
     await typist().type(pinField(), '1234');
     expect(await screen.findByText('Blocked')).toBeTruthy();
     expect(routeNames()).toEqual(['MPinScreen', `dialog:${KitDialogTag.block}`]);
@@ -84,7 +88,7 @@ describe('the M-PIN check', () => {
   });
 
   test.each([0, 1])(
-    'a status other than 1 leaves the login alone on the stack (block status %i), the user still stored',
+    'a status other than 1 leaves the login alone on the stack (block status %s), the user still stored',
     async (blockStatus) => {
       const platform = await start();
       platform.http.replyJson(PIN_PATH, {
@@ -128,13 +132,34 @@ describe('the M-PIN check', () => {
 });
 
 describe('the fingerprint', () => {
+  const fingerprint = () => screen.queryByRole('button', { name: 'Unlock with fingerprint' });
+  // This device has had the stored user's M-PIN accepted since the login.
+  const confirmed = (p: FakePlatformServices) => p.store.raw.set(PIN_CONFIRMED_KEY, true);
+
   test('no enrolled biometrics: no fingerprint icon', async () => {
-    await start();
-    expect(screen.queryByRole('button', { name: 'Unlock with fingerprint' })).toBeNull();
+    await start(storedUser(), confirmed);
+    expect(fingerprint()).toBeNull();
+  });
+
+  test('a login whose M-PIN step was never passed gets no fingerprint, until an accepted M-PIN', async () => {
+    const platform = await start(storedUser(), (p) => p.biometrics.enrol());
+    await settle();
+    expect(fingerprint()).toBeNull();
+    platform.http.replyJson(PIN_PATH, { success: true, msg: 'ok', status: 1, user_block_status: 1 });
+    await typist().type(pinField(), '1234');
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(platform.store.raw.get(PIN_CONFIRMED_KEY)).toBe(true);
+    await act(async () => {
+      void nav.replaceAll('MPinScreen');
+    });
+    expect(await screen.findByRole('button', { name: 'Unlock with fingerprint' })).toBeTruthy();
   });
 
   test('a recognised finger opens home with no request; the prompt is biometrics only', async () => {
-    const platform = await start(storedUser(), (p) => p.biometrics.enrol());
+    const platform = await start(storedUser(), (p) => {
+      p.biometrics.enrol();
+      confirmed(p);
+    });
     await typist().click(await screen.findByRole('button', { name: 'Unlock with fingerprint' }));
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     expect(routeNames()).toEqual(['HomeScreen']);
@@ -156,6 +181,7 @@ describe('the fingerprint', () => {
   ])('a prompt %s leaves the screen as it was, without a word', async (_name, outcome) => {
     const platform = await start(storedUser(), (p) => {
       p.biometrics.enrol();
+      confirmed(p);
       p.biometrics.nextOutcome = outcome;
     });
     await typist().click(await screen.findByRole('button', { name: 'Unlock with fingerprint' }));
@@ -164,4 +190,20 @@ describe('the fingerprint', () => {
     expect(errorBanner()).toBeUndefined();
     expect(platform.biometrics.prompts).toHaveLength(1);
   });
+});
+
+test('one check at a time: digits typed under the progress dialog wait, and its answer wipes nothing typed later', async () => {
+  const platform = await start();
+  let answer!: (reply: FakeReply) => void;
+  platform.http.reply(PIN_PATH, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  await typist().type(pinField(), '1234');
+  await typist().type(pinField(), '{Backspace}5');
+  await typist().click(screen.getByRole('button', { name: 'LOGIN' }));
+  expect(sentPins(platform)).toEqual(['1234']);
+  expect((pinField() as HTMLInputElement).value).toBe('1234');
+  answer({ body: { success: false, msg: 'Invalid M-PIN', status: 1, user_block_status: 1 } });
+  expect(await screen.findByText('Invalid M-PIN')).toBeTruthy();
+  expect((pinField() as HTMLInputElement).value).toBe('');
+  await typist().type(pinField(), '4321');
+  expect(sentPins(platform)).toEqual(['1234', '4321']);
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOneCheckAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
@@ -14,6 +15,7 @@ export function MPinScreen() {
   const [pin, setPin] = useState('');
   const [hasBiometrics, setHasBiometrics] = useState(false);
   const isShown = useScreenLife();
+  const { isChecking, runCheck } = useOneCheckAtATime();
 
   useEffect(() => {
     void isBiometricAvailable().then((available) => {
@@ -21,9 +23,11 @@ export function MPinScreen() {
     });
   }, [isShown]);
 
-  const check = (text: string) => void unlockWithPin(text, { clearPin: () => setPin(''), isShown });
+  const check = (text: string) =>
+    runCheck(() => unlockWithPin(text, { clearPin: () => setPin(''), isShown }));
 
   const edit = (text: string) => {
+    if (isChecking) return;
     setPin(text);
     if (text.length === PIN_LENGTH) check(text);
   };
@@ -37,7 +41,7 @@ export function MPinScreen() {
     <SignInPage>
       <Logo width={150} />
       <p className="sign-in-label">Login with Mpin</p>
-      <PinField value={pin} onChange={edit} label="M-PIN" />
+      <PinField value={pin} onChange={edit} label="M-PIN" isReadOnly={isChecking} />
       <CustomRoundButton title="LOGIN" onTap={login} />
       <button type="button" className="sign-in-link" onClick={() => nav.push('ForgotMPINScreen')}>
         Forgot MPIN?

@@ -41,6 +41,7 @@ test.each([
   ['no new M-PIN', '1234', '', 'Please enter valid new m-pin'],
   ['a 3-digit new M-PIN', '1234', '567', 'Enter 4-digit M-PIN'],
   ['the same four digits', '1234', '1234', 'Old m-pin and new m-pin same so try again'],
+  ['the same short M-PIN, "same" before the length', '12', '12', 'Old m-pin and new m-pin same so try again'],
 ])('%s: "%s" in the "Sorry !" dialog, and nothing is sent', async (_name, oldPin, newPin, message) => {
   const platform = await open();
   await submit(oldPin, newPin);

@@ -57,6 +57,7 @@ describe('the code and its countdown', () => {
     ]);
     expect(screen.getByRole('status').textContent).toBe('Check Mobile Complete...');
     expect(resendButton().textContent).toBe('Wait 60 sec');
+    expect(resendButton().getAttribute('aria-disabled')).toBe('true');
     await seconds(1);
     expect(resendButton().textContent).toBe('Wait 59 sec');
     await seconds(58);
@@ -65,6 +66,7 @@ describe('the code and its countdown', () => {
     expect(platform.http.sent(OTP_PATH)).toHaveLength(1);
     await seconds(1);
     expect(resendButton().textContent).toBe('Resend');
+    expect(resendButton().getAttribute('aria-disabled')).toBe('false');
   });
 
   test('a resend replaces the code: the earlier one is refused, the new one goes out, the countdown starts again', async () => {

@@ -6,6 +6,7 @@ import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { ScreenParams } from '@/core/nav/screens';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -71,7 +72,7 @@ export function OTPScreen({ params }: Props) {
         requestIds,
         form,
         (requestId) => RestApi.register(mobile, username, mpin, password, code, requestId),
-        'absentFalse',
+        ...successArgsOf('register'),
       );
       closeLoading();
       if (sent.isAccepted) await logIn(mobile, password, notifications);
@@ -99,7 +100,13 @@ export function OTPScreen({ params }: Props) {
       <OtpField value={code} onChange={setCode} />
       <CustomRoundButton title="Continue" onTap={next} />
       <p className="sign-in-text">Didn’t you receive any code ?</p>
-      <button type="button" className="sign-in-link sign-in-resend" onClick={resend}>
+      {/* Tappable while it counts down too, but drawn as waiting: only "Resend" looks like a link. */}
+      <button
+        type="button"
+        className="sign-in-link sign-in-resend"
+        aria-disabled={countdown.remaining > 0}
+        onClick={resend}
+      >
         {resendLabel(countdown.remaining)}
       </button>
     </SignInPage>

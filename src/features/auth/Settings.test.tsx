@@ -105,6 +105,15 @@ test('members held as "" go out as "0", never as ""', async () => {
   expect(AppGlobals.notificationStatusOther).toBe('1');
 });
 
+test("a tap on a row's label flips its switch, once", async () => {
+  const platform = await open({ other: '', main: '', starline: '', jackpot: '' });
+  platform.http.replyJson(PATH, { success: true });
+  await typist().click(screen.getByText('Main Notification'));
+  await settle();
+  expect(sentSwitches(platform)).toEqual(['0001']);
+  expect(toggle('Main Notification').getAttribute('aria-checked')).toBe('true');
+});
+
 test.each<[string, FakeReply | 'network-error', string]>([
   ['refused', { body: { success: false } }, 'Failed to update notification!'],
   ['failed', 'network-error', 'Could not reach the server'],

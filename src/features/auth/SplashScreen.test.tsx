@@ -79,3 +79,13 @@ test('an app opened by a notification routes as a plain start', async () => {
   await afterDelay();
   expect(routeNames()).toEqual(['LoginScreen']);
 });
+
+test("a stored session that can't be read opens the login, not a splash for ever", async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const { platform } = await start(storedUser());
+  platform.store.readFailure = new Error('IndexedDB is blocked');
+  await afterDelay();
+  expect(routeNames()).toEqual(['LoginScreen']);
+  expect(warn).toHaveBeenCalledWith('The stored session could not be read', platform.store.readFailure);
+  warn.mockRestore();
+});

@@ -43,7 +43,11 @@ export function SplashScreen() {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(async () => {
-      const signedIn = await isLoggedIn();
+      const signedIn = await isLoggedIn().catch((error: unknown) => {
+        // A store the device can't read must not hold the app on the logo: sign in afresh.
+        console.warn('The stored session could not be read', error);
+        return false;
+      });
       if (!live) return;
       if (!signedIn) {
         nav.replace('LoginScreen');

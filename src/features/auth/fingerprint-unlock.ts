@@ -2,6 +2,7 @@ import { deviceBiometrics } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
+import { isPinConfirmed } from '@/core/session';
 import type { BiometricRequest } from '@/platform/biometrics';
 
 const FINGERPRINT_REQUEST: BiometricRequest = {
@@ -13,8 +14,12 @@ const FINGERPRINT_REQUEST: BiometricRequest = {
   biometricOnly: true,
 };
 
-/** The fingerprint icon shows only on a device with biometric hardware and something enrolled. */
+/**
+ * The fingerprint icon shows only on a device with biometric hardware and something enrolled, and
+ * only once the stored user has passed the M-PIN step here: a login alone is not enough.
+ */
 export async function isBiometricAvailable(): Promise<boolean> {
+  if (!(await isPinConfirmed())) return false;
   try {
     const biometrics = deviceBiometrics();
     const isSupported = await biometrics.isDeviceSupported();
@@ -42,5 +47,6 @@ async function authenticateWithFingerprint(): Promise<boolean> {
  * the server; a cancelled or failed prompt leaves the screen as it was, without a word.
  */
 export async function unlockWithFingerprint(): Promise<void> {
+  if (!(await isPinConfirmed())) return;
   if (await authenticateWithFingerprint()) nav.replaceAll('HomeScreen');
 }

@@ -3,9 +3,10 @@ import { errorText, isFailure } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { answerMessage, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
-import { forgetStoredUser } from '@/core/session';
+import { forgetStoredUser, markPinConfirmed } from '@/core/session';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { mPinFieldMessage } from './sign-in-rules';
 
@@ -32,7 +33,8 @@ async function askServer(pin: string) {
 export async function unlockWithPin(pin: string, screen: PinScreen): Promise<void> {
   try {
     const answer = await askServer(pin);
-    if (isAccepted(answer, 'absentFalse')) {
+    if (isAcceptedBy('checkSecurityPin', answer)) {
+      await rememberPinConfirmed();
       screen.clearPin();
       nav.replaceAll('HomeScreen');
       return;
@@ -63,12 +65,13 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
 export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Promise<void> {
   try {
     const answer = await askServer(pin);
-    if (!isAccepted(answer, 'absentFalse')) {
+    if (!isAcceptedBy('checkSecurityPin', answer)) {
       MyWidgets.showCustomDialog(answerMessage(answer));
       screen.clearPin();
       heavyHaptic();
       return;
     }
+    await rememberPinConfirmed();
   } catch (error) {
     heavyHaptic();
     closeLoading();
@@ -79,6 +82,13 @@ export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Prom
   if (!screen.isShown()) return;
   screen.clearPin();
   nav.replaceAll('HomeScreen');
+}
+
+/** Lets the fingerprint unlock later starts; without the mark it is only not offered. */
+async function rememberPinConfirmed(): Promise<void> {
+  await markPinConfirmed().catch((error: unknown) =>
+    console.warn('The M-PIN mark could not be stored', error),
+  );
 }
 
 /** Turns every notification group on at the server; a failure is shown and the unlock goes on. */

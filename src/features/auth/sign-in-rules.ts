@@ -113,10 +113,9 @@ export function mPinResetProblem(
 export function mPinChangeProblem(oldPin: string, newPin: string): string | undefined {
   if (oldPin === '') return 'Please enter valid old m-pin';
   if (newPin === '') return 'Please enter valid new m-pin';
-  const length = newPinLengthProblem(newPin);
-  if (length) return length;
   if (oldPin === newPin) return 'Old m-pin and new m-pin same so try again';
-  return undefined;
+  // Ours, after the rest: a shorter new M-PIN could never unlock the 4-digit field.
+  return newPinLengthProblem(newPin);
 }
 
 /** The resend button's label while the countdown runs, and once it has run out. */

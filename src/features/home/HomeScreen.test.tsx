@@ -76,14 +76,14 @@ describe('where the controls lead', () => {
     expect(screen.queryByText('Welcome to Velmora')).toBeNull();
   });
 
-  test('"Support" before the dashboard is in does nothing', async () => {
+  test('"Support" before the dashboard is in does nothing; "Home" refreshes already', async () => {
     const platform = signedInPlatform();
     platform.http.hold(PATHS.dashboard);
     startApp({ platform, screens: { HomeScreen }, first: 'HomeScreen' });
     await user().click(screen.getByRole('button', { name: 'Support' }));
     await user().click(screen.getByRole('button', { name: 'Home' }));
     expect(platform.launcher.opened).toEqual([]);
-    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { type TouchEvent, useRef } from 'react';
-import { AppGlobals } from '@/core/AppGlobals';
+import { AppGlobals, useAppGlobals } from '@/core/AppGlobals';
 import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
 import type { Home_Result } from '@/core/model/Home_Result';
@@ -10,10 +10,11 @@ import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
+import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
+import { PullToRefresh, type PullToRefreshHandle } from '@/kit/PullToRefresh';
 import { HomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
-import type { PullToRefreshHandle } from './components/PullToRefresh';
 import { SideMenu, SWIPE_PX } from './components/SideMenu';
 import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
@@ -27,11 +28,15 @@ const openLink = (url: string) =>
 
 /** The hub: the day's markets, the sections, the wallet, the notices and the side menu. */
 export function HomeScreen() {
-  const { state, refresh } = useHome();
+  const { state, refresh, retry } = useHome();
   const menu = useSideMenu();
   const list = useRef<PullToRefreshHandle>(null);
   const edgeSwipe = useRef<number | undefined>(undefined);
-  const { dashboard, wallet, hasUnreadNotices } = state;
+  const { wallet, hasUnreadNotices } = state;
+  const dashboard = state.dashboard.kind === 'ready' ? state.dashboard.dashboard : undefined;
+  // The app-wide balance, which every wallet answer rewrites: a bid placed from a screen above
+  // shows here as soon as that screen's wallet refresh comes back.
+  const { walletBalance } = useAppGlobals();
 
   useBackInterceptor(() => {
     if (menu.isOpen) menu.close();
@@ -79,7 +84,7 @@ export function HomeScreen() {
       onTouchEnd={onTouchEnd}
     >
       <HomeAppBar
-        balanceText={balanceText(wallet?.wallet_balance ?? '0')}
+        balanceText={balanceText(wallet ? walletBalance : '0')}
         hasUnreadNotices={hasUnreadNotices}
         onMenu={menu.open}
         onWallet={() => void nav.push('AddFund')}
@@ -99,9 +104,19 @@ export function HomeScreen() {
           onRefresh={refresh}
         />
       ) : (
-        <div className="home-spinner">
-          <ProgressRing />
-        </div>
+        // Pull-to-refresh and the bottom bar's home work before the first dashboard too.
+        <PullToRefresh ref={list} onRefresh={refresh} className="home-waiting">
+          {state.dashboard.kind === 'failed' ? (
+            <div className="home-failed">
+              <p>Could not load the markets</p>
+              <CustomRoundButton title="RETRY" onTap={retry} />
+            </div>
+          ) : (
+            <div className="home-spinner">
+              <ProgressRing />
+            </div>
+          )}
+        </PullToRefresh>
       )}
       <CustomBottomBar
         onMyBids={() => void nav.push('MyBids')}

@@ -70,13 +70,13 @@ describe('the four loads of an opening hub', () => {
     expect(screen.getByRole('button', { name: 'Notices, unread' })).toBeTruthy();
   });
 
-  test('the balance shows as a whole number, and follows the hub’s own wallet answers', async () => {
+  test('the balance shows as a whole number, and follows every wallet answer, a bid screen’s too', async () => {
     const platform = signedInPlatform();
     platform.http.replyJson(PATHS.wallet, walletAnswer({ wallet_balance: '1234.56' }));
     openHome(platform);
     await waitFor(() => expect(balance()).toBe('1235'));
     act(() => AppGlobals.writeWallet({ wallet_balance: '99' }));
-    expect(balance()).toBe('1235');
+    expect(balance()).toBe('99');
   });
 
   test.each([
@@ -105,7 +105,7 @@ describe('the four loads of an opening hub', () => {
     );
     await answered(platform, PATHS.bell);
 
-    if (path === PATHS.dashboard) expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    if (path === PATHS.dashboard) expect(screen.getByText('Could not load the markets')).toBeTruthy();
     if (path === PATHS.wallet)
       expect([balance(), AppGlobals.walletBalance]).toEqual(['0', start.walletBalance]);
     if (path === PATHS.limits) expect(AppGlobals.minBidAmount).toBe(start.minBidAmount);
@@ -169,7 +169,8 @@ describe('a refused dashboard', () => {
     await answered(platform, PATHS.bell);
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(platform.store.raw.has(CURRENT_USER_KEY)).toBe(true);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByText('Could not load the markets')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(platform.haptics.heavyImpacts).toBe(0);
   });
 });
@@ -262,7 +263,7 @@ describe('the refresh', () => {
     platform.http.replyJson(PATHS.wallet, walletAnswer({ success: false, msg: 'Wallet is locked' }));
     openHome(platform);
     await screen.findByRole('alert');
-    const list = document.querySelector('.home-pull-list')!;
+    const list = document.querySelector('.kit-pull-list')!;
     const touch = (y: number) => ({
       touches: [{ clientX: 100, clientY: y }],
       changedTouches: [{ clientX: 100, clientY: y }],
@@ -279,5 +280,42 @@ describe('the refresh', () => {
     await answered(platform, PATHS.wallet, 2);
     expect(screen.getByRole('alert').textContent).toBe('Wallet is locked');
     expect(platform.http.sent(PATHS.limits)).toHaveLength(1);
+  });
+});
+
+describe('a hub without its markets', () => {
+  test('says it could not load them instead of spinning; RETRY runs the opening loads and shows the markets', async () => {
+    const platform = signedInPlatform();
+    platform.http.reply(PATHS.dashboard, () => 'network-error', { once: true });
+    openHome(platform);
+    expect(await screen.findByText('Could not load the markets')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    await user().click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByRole('button', { name: 'Lotus Day' })).toBeTruthy();
+    expect(platform.http.sent(PATHS.dashboard)).toHaveLength(2);
+    expect(platform.http.sent(PATHS.limits)).toHaveLength(2);
+  });
+
+  test("the bottom bar's home refreshes it before the first dashboard has come", async () => {
+    const platform = signedInPlatform();
+    platform.http.reply(PATHS.dashboard, () => 'network-error', { once: true });
+    openHome(platform);
+    await screen.findByText('Could not load the markets');
+    await user().click(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS));
+    expect(await screen.findByRole('button', { name: 'Lotus Day' })).toBeTruthy();
+  });
+
+  test('a refresh that fails keeps the markets already shown', async () => {
+    const platform = signedInPlatform();
+    openHome(platform);
+    await screen.findByRole('button', { name: 'Lotus Day' });
+    platform.http.reply(PATHS.dashboard, () => 'network-error');
+    await user().click(screen.getByRole('button', { name: 'Home' }));
+    await act(() => vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS));
+    await answered(platform, PATHS.dashboard, 2);
+    expect(screen.getByRole('button', { name: 'Lotus Day' })).toBeTruthy();
+    expect(screen.queryByText('Could not load the markets')).toBeNull();
   });
 });

@@ -10,7 +10,8 @@ import { JsonReader } from '@/core/model/json-reader';
 import { PanaGameList } from '@/core/model/PanaGameList';
 import { Wallet_Modal } from '@/core/model/Wallet_Modal';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, isSessionEnded, readAnswer, readList } from '@/core/rest/answer';
+import { answerMessage, isSessionEnded, readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { prefClean } from '@/core/session';
 import { runDashboardChecks } from './dashboard-checks';
@@ -30,6 +31,8 @@ export interface HomeDashboard {
 export interface HomeView {
   isLive(): boolean;
   showDashboard(dashboard: HomeDashboard): void;
+  /** The dashboard could not be had (no answer, an unreadable or a refused one). */
+  showDashboardFailed(): void;
   showWallet(wallet: Wallet_Modal): void;
   showUnreadNotices(hasUnread: boolean): void;
 }
@@ -39,9 +42,10 @@ type Load = (view: HomeView) => Promise<void>;
 /** The dashboard; a refusal that ends the session does so even after the screen has closed. */
 const getDashboardGame: Load = async (view) => {
   const answer = readAnswer(await RestApi.homeResult());
-  if (!isAccepted(answer, 'exactlyTrue')) {
+  if (!isAcceptedBy('homeResult', answer)) {
     debugLog(`Dashboard refused: ${answerMessage(answer)}`);
     if (isSessionEnded(answer)) await endSession();
+    else if (view.isLive()) view.showDashboardFailed();
     return;
   }
   if (!view.isLive()) return;
@@ -59,7 +63,7 @@ const getDashboardGame: Load = async (view) => {
 const getAdminLimitsData: Load = async (view) => {
   const answer = readAnswer(await RestApi.adminSidLimit());
   if (!view.isLive()) return;
-  if (!isAccepted(answer, 'absentFalse')) {
+  if (!isAcceptedBy('adminSidLimit', answer)) {
     showErrorSnackbar(answerMessage(answer));
     return;
   }
@@ -69,7 +73,7 @@ const getAdminLimitsData: Load = async (view) => {
 const getWalletData: Load = async (view) => {
   const answer = readAnswer(await RestApi.wallet());
   if (!view.isLive()) return;
-  if (!isAccepted(answer, 'absentFalse')) {
+  if (!isAcceptedBy('wallet', answer)) {
     showErrorSnackbar(answerMessage(answer));
     return;
   }
@@ -84,9 +88,12 @@ const getNotificationBellData: Load = async (view) => {
   if (view.isLive()) view.showUnreadNotices(hasUnread);
 };
 
-/** The four loads of an opening home, in flight together; each answer is applied as it comes. */
+/**
+ * The four loads of an opening home, in flight together; each answer is applied as it comes. Also
+ * the retry of a home whose markets could not be loaded.
+ */
 export function startOpeningLoads(view: HomeView): void {
-  start('dashboard', getDashboardGame, view);
+  startDashboard(view);
   start('limits', getAdminLimitsData, view);
   start('wallet', getWalletData, view);
   start('notice dot', getNotificationBellData, view);
@@ -99,7 +106,7 @@ export function startOpeningLoads(view: HomeView): void {
 export async function refresh(view: HomeView): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
   if (!view.isLive()) return;
-  start('dashboard', getDashboardGame, view);
+  startDashboard(view);
   start('wallet', getWalletData, view);
   start('notice dot', getNotificationBellData, view);
 }
@@ -108,8 +115,18 @@ export async function refresh(view: HomeView): Promise<void> {
  * A load that fails (no connection, an unreadable answer) leaves the screen as it was and shows
  * nothing; nothing is retried until the next refresh.
  */
-function start(name: string, load: Load, view: HomeView): void {
-  load(view).catch((error: unknown) => console.warn(`Home: the ${name} load failed: ${errorText(error)}`));
+function start(name: string, load: Load, view: HomeView, onFailure?: () => void): void {
+  load(view).catch((error: unknown) => {
+    console.warn(`Home: the ${name} load failed: ${errorText(error)}`);
+    onFailure?.();
+  });
+}
+
+// A home without markets offers a retry rather than a spinner for ever.
+function startDashboard(view: HomeView): void {
+  start('dashboard', getDashboardGame, view, () => {
+    if (view.isLive()) view.showDashboardFailed();
+  });
 }
 
 /** The server ended the session: nothing of it stays on the device, and the user signs in again. */

@@ -5,20 +5,23 @@ import { MyWidgets } from '@/kit/MyWidgets';
 import { type HomeDashboard, type HomeView, refresh, startOpeningLoads } from './home-loads';
 import { watchIdleLock } from './idle-lock';
 
+/** The markets: a spinner until the first accepted dashboard, or a retry when it could not be had. */
+export type DashboardState =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; dashboard: HomeDashboard };
+
 export interface HomeState {
-  /** None until the first accepted dashboard answer: the body is a spinner until then. */
-  dashboard: HomeDashboard | undefined;
+  dashboard: DashboardState;
   wallet: Wallet_Modal | undefined;
   hasUnreadNotices: boolean;
 }
 
-const START: HomeState = { dashboard: undefined, wallet: undefined, hasUnreadNotices: false };
+const START: HomeState = { dashboard: { kind: 'loading' }, wallet: undefined, hasUnreadNotices: false };
 
 /**
  * The hub's state: the four loads start when it opens, and the idle lock watches the app for as
  * long as it stays on the stack. Answers that come after it closed are dropped.
  */
-export function useHome(): { state: HomeState; refresh: () => Promise<void> } {
+export function useHome(): { state: HomeState; refresh: () => Promise<void>; retry: () => void } {
   const [state, setState] = useState<HomeState>(START);
   const view = useRef<HomeView | undefined>(undefined);
 
@@ -26,7 +29,10 @@ export function useHome(): { state: HomeState; refresh: () => Promise<void> } {
     let isLive = true;
     const current: HomeView = {
       isLive: () => isLive,
-      showDashboard: (dashboard) => setState((s) => ({ ...s, dashboard })),
+      showDashboard: (dashboard) => setState((s) => ({ ...s, dashboard: { kind: 'ready', dashboard } })),
+      // A refresh that fails keeps the markets already shown.
+      showDashboardFailed: () =>
+        setState((s) => (s.dashboard.kind === 'ready' ? s : { ...s, dashboard: { kind: 'failed' } })),
       showWallet: (wallet) => setState((s) => ({ ...s, wallet })),
       showUnreadNotices: (hasUnreadNotices) => setState((s) => ({ ...s, hasUnreadNotices })),
     };
@@ -42,5 +48,10 @@ export function useHome(): { state: HomeState; refresh: () => Promise<void> } {
   const refreshNow = useCallback(async () => {
     if (view.current) await refresh(view.current);
   }, []);
-  return { state, refresh: refreshNow };
+  const retry = useCallback(() => {
+    if (!view.current) return;
+    setState((s) => (s.dashboard.kind === 'failed' ? { ...s, dashboard: { kind: 'loading' } } : s));
+    startOpeningLoads(view.current);
+  }, []);
+  return { state, refresh: refreshNow, retry };
 }

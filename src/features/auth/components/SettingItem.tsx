@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import './setting-item.css';
 
@@ -7,12 +8,13 @@ interface SettingItemProps {
   onChanged: (on: boolean) => void;
 }
 
-/** A label with its switch. */
+/** A label with its switch; the whole row is the switch's label, so a tap anywhere on it flips it. */
 export function SettingItem({ label, value, onChanged }: SettingItemProps) {
+  const id = useId();
   return (
-    <div className="setting-item">
+    <label className="setting-item" htmlFor={id}>
       <span className="setting-item-label">{label}</span>
-      <SmallSwitch isOn={value} label={label} onToggle={() => onChanged(!value)} />
-    </div>
+      <SmallSwitch id={id} isOn={value} label={label} onToggle={() => onChanged(!value)} />
+    </label>
   );
 }
