@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
