@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName, ScreenParams } from '@/core/nav/screens';
+import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
@@ -95,8 +94,34 @@ export const screens = {
   FunDashboard: lazy(() =>
     import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
   ),
-  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
-    <PlaceholderScreen title={params.gameName} />
+  StarLineGame: lazy(() =>
+    import('@/features/starline/StarLineGame').then((m) => ({ default: m.StarLineGame })),
+  ),
+  SLSingleDigit: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigit })),
+  ),
+  SLSingleDigitBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigitBulk })),
+  ),
+  SLSinglePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePana })),
+  ),
+  SLSinglePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePanaBulk })),
+  ),
+  SLDoublePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePana })),
+  ),
+  SLDoublePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePanaBulk })),
+  ),
+  SLSPMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSPMotor }))),
+  SLDpMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDpMotor }))),
+  SLTriplePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLTriplePana })),
+  ),
+  SLSpDpTpGame: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
   ),
 
   // jackpot
@@ -131,7 +156,7 @@ export const screens = {
   FJWinHistory: lazy(() =>
     import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
   ),
-  PassBook: () => <PlaceholderScreen title="Passbook" />,
+  PassBook: lazy(() => import('@/features/history/PassBook').then((m) => ({ default: m.PassBook }))),
   GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
   ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
   GameChartScreen: lazy(() =>
