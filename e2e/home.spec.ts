@@ -21,7 +21,7 @@ async function homeWithMarkets(page: Page, open: () => Promise<void>): Promise<M
 
 const tile = (page: Page, name: string) => page.locator('.home-market').filter({ hasText: name });
 
-// At noon some markets have their results whatever the hour of the run (not just after midnight).
+// At noon some markets have declared results whatever the hour of the run.
 noonTest(
   'home shows the markets with their results, the rounded balance and the unread dot',
   async ({ page, backend }) => {

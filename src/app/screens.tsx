@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName, ScreenParams } from '@/core/nav/screens';
+import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
@@ -95,10 +94,35 @@ export const screens = {
   FunDashboard: lazy(() =>
     import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
   ),
-  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
-    <PlaceholderScreen title={params.gameName} />
+  StarLineGame: lazy(() =>
+    import('@/features/starline/StarLineGame').then((m) => ({ default: m.StarLineGame })),
   ),
-  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
+  SLSingleDigit: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigit })),
+  ),
+  SLSingleDigitBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigitBulk })),
+  ),
+  SLSinglePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePana })),
+  ),
+  SLSinglePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePanaBulk })),
+  ),
+  SLDoublePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePana })),
+  ),
+  SLDoublePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePanaBulk })),
+  ),
+  SLSPMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSPMotor }))),
+  SLDpMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDpMotor }))),
+  SLTriplePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLTriplePana })),
+  ),
+  SLSpDpTpGame: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
+  ),
 
   // jackpot
   FunJodiDashboard: lazy(() =>
@@ -115,9 +139,24 @@ export const screens = {
   FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
-  MyBids: () => <PlaceholderScreen title="My Bids" />,
-  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
-  PassBook: () => <PlaceholderScreen title="Passbook" />,
+  MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),
+  LobbyBids: lazy(() => import('@/features/history/HistoryScreens').then((m) => ({ default: m.LobbyBids }))),
+  MainBidWin: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.MainBidWin })),
+  ),
+  StarLineBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.StarLineBidHistory })),
+  ),
+  SLWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.SLWinHistory })),
+  ),
+  FJBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJBidHistory })),
+  ),
+  FJWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
+  ),
+  PassBook: lazy(() => import('@/features/history/PassBook').then((m) => ({ default: m.PassBook }))),
   GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
   ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
   GameChartScreen: lazy(() =>

@@ -263,7 +263,7 @@ describe('the refresh', () => {
     platform.http.replyJson(PATHS.wallet, walletAnswer({ success: false, msg: 'Wallet is locked' }));
     openHome(platform);
     await screen.findByRole('alert');
-    const list = document.querySelector('.home-pull-list')!;
+    const list = document.querySelector('.kit-pull-list')!;
     const touch = (y: number) => ({
       touches: [{ clientX: 100, clientY: y }],
       changedTouches: [{ clientX: 100, clientY: y }],
