@@ -8,6 +8,7 @@ import { enterHome } from '../e2e/sign-in.ts';
 import { type RunningServer, startServer } from '../server/src/app.ts';
 import { DEMO_USER, LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
 import { recordBids } from '../server/src/state/bid-book.ts';
+import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
 const RUNS = 5;
@@ -42,25 +43,63 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   // Golden Noon opens half an hour after the backend starts, so its Jodi Digit tile is on offer.
   await openGame(page, ctx.server, 'Golden Noon', 'Jodi Digit', 'JodiDigit');
-  await page.evaluate(async (count) => {
-    const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const type = (input: HTMLInputElement, text: string) => {
-      setText.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    };
-    const jodi = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
-    const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
-    const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
-    for (let i = 0; i < count; i++) {
-      type(jodi, String(i % 100).padStart(2, '0'));
+  await fillBids(page, LISTED_BIDS, GameDigitList.jodiDigitList);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Types `count` bids into the open bid screen's digit and points fields, with its Add Bid. */
+async function fillBids(page: Page, count: number, digits: readonly string[]): Promise<void> {
+  await page.evaluate(
+    async ({ count, digits }) => {
+      const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const type = (input: HTMLInputElement, text: string) => {
+        setText.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      const digit = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
+      const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
+      const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+      for (let i = 0; i < count; i++) {
+        type(digit, digits[i % digits.length]);
+        type(points, '10');
+        add.click();
+        if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      type(digit, digits[0]);
       type(points, '10');
-      add.click();
-      if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    type(jodi, '25');
-    type(points, '10');
-  }, LISTED_BIDS);
-  await page.locator('.kit-bid-summary').getByText(String(LISTED_BIDS), { exact: true }).waitFor();
+    },
+    { count, digits },
+  );
+  await page.locator('.kit-bid-summary').getByText(String(count), { exact: true }).waitFor();
+}
+
+/** The starline Single Pana screen of a slot that takes bids, with `LISTED_BIDS` bids listed. */
+async function starlineScreenWithBids(ctx: BenchContext): Promise<Page> {
+  const page = await ctx.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  // A slot late in the day, so that it takes bids whenever the bench runs.
+  const slot = {
+    _id: 'S2358',
+    game_name: '11:58 PM',
+    open_time: '11:58 PM',
+    msg: 'Betting is Running Now',
+    msg_status: 1,
+  };
+  await page.route('**/api-starline-game', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: true, result: [slot] }),
+    }),
+  );
+  await enterHome(page, ctx.server);
+  await page.getByRole('button', { name: 'VELMORA STARLINE' }).click();
+  await page.getByRole('button', { name: /^11:58 PM/ }).click();
+  await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+  await page.locator('[data-screen="SLSinglePana"] input[aria-label="Bid Digits"]').waitFor();
+  await fillBids(page, LISTED_BIDS, GameDigitList.singlePanaList);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
@@ -240,6 +279,19 @@ const rows: BenchRow[] = [
     async measure(ctx) {
       const page = await jodiScreenWithBids(ctx);
       const took = await tapToPaint(page, '.kit-bid-delete');
+      await page.close();
+      return took;
+    },
+  },
+  {
+    name: `starline Single Pana with ${LISTED_BIDS} bids listed, Add Bid to the next painted frame`,
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await starlineScreenWithBids(ctx);
+      await page
+        .locator('button', { hasText: 'Add Bid' })
+        .evaluate((b) => b.setAttribute('data-bench', 'add'));
+      const took = await tapToPaint(page, '[data-bench="add"]');
       await page.close();
       return took;
     },

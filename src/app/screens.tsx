@@ -1,8 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName, ScreenParams } from '@/core/nav/screens';
+import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * A screen that loads when it is first opened: its module, and the name of the component the module
@@ -69,9 +68,17 @@ export const screens = {
 
   // starline
   FunDashboard: loaded(() => import('@/features/starline/FunDashboard'), 'FunDashboard'),
-  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
-    <PlaceholderScreen title={params.gameName} />
-  ),
+  StarLineGame: loaded(() => import('@/features/starline/StarLineGame'), 'StarLineGame'),
+  SLSingleDigit: loaded(() => import('@/features/starline/SLScreens'), 'SLSingleDigit'),
+  SLSingleDigitBulk: loaded(() => import('@/features/starline/SLScreens'), 'SLSingleDigitBulk'),
+  SLSinglePana: loaded(() => import('@/features/starline/SLScreens'), 'SLSinglePana'),
+  SLSinglePanaBulk: loaded(() => import('@/features/starline/SLScreens'), 'SLSinglePanaBulk'),
+  SLDoublePana: loaded(() => import('@/features/starline/SLScreens'), 'SLDoublePana'),
+  SLDoublePanaBulk: loaded(() => import('@/features/starline/SLScreens'), 'SLDoublePanaBulk'),
+  SLSPMotor: loaded(() => import('@/features/starline/SLScreens'), 'SLSPMotor'),
+  SLDpMotor: loaded(() => import('@/features/starline/SLScreens'), 'SLDpMotor'),
+  SLTriplePana: loaded(() => import('@/features/starline/SLScreens'), 'SLTriplePana'),
+  SLSpDpTpGame: loaded(() => import('@/features/starline/SLScreens'), 'SLSpDpTpGame'),
 
   // jackpot
   FunJodiDashboard: loaded(() => import('@/features/jackpot/FunJodiDashboard'), 'FunJodiDashboard'),
@@ -89,7 +96,7 @@ export const screens = {
   SLWinHistory: loaded(() => import('@/features/history/HistoryScreens'), 'SLWinHistory'),
   FJBidHistory: loaded(() => import('@/features/history/HistoryScreens'), 'FJBidHistory'),
   FJWinHistory: loaded(() => import('@/features/history/HistoryScreens'), 'FJWinHistory'),
-  PassBook: () => <PlaceholderScreen title="Passbook" />,
+  PassBook: loaded(() => import('@/features/history/PassBook'), 'PassBook'),
   GameRates: loaded(() => import('@/features/history/GameRates'), 'GameRates'),
   ChartScreen: loaded(() => import('@/features/history/ChartScreen'), 'ChartScreen'),
   GameChartScreen: loaded(() => import('@/features/history/GameChartScreen'), 'GameChartScreen'),

@@ -62,6 +62,7 @@ export class BidFlow<F extends string> {
     this.stopBackGuard = nav.addBackInterceptor(this.deps.routeId, () => this.state.isSubmitting);
     void this.refreshWallet();
     if (this.descriptor.session?.asksStatus) void this.loadStatus();
+    else if (this.descriptor.probesStatus) void this.probeStatus();
   }
 
   /** The screen closed: later answers change nothing and show nothing. */
@@ -181,7 +182,7 @@ export class BidFlow<F extends string> {
     const closed = this.deps.dialogs.confirm({
       rows: order.prepared.rows,
       bidDate: order.bidDate,
-      title: this.params.gameName,
+      title: descriptor.confirmTitle === 'cutOffTime' ? this.params.cutOffTime : this.params.gameName,
       bidCount: sent.length,
       totalPoints: order.total,
       balance: this.state.walletBalance ?? '',
@@ -224,6 +225,14 @@ export class BidFlow<F extends string> {
       const status = await fetchMarketStatus(this.params.gameId);
       if (this.isClosed) return;
       this.update({ gameStatus: status.gameStatus, session: status.isOpenTaking ? 'Open' : 'Close' });
+    } catch (error) {
+      this.tell(errorText(error));
+    }
+  }
+
+  private async probeStatus(): Promise<void> {
+    try {
+      await fetchMarketStatus(this.params.gameId);
     } catch (error) {
       this.tell(errorText(error));
     }

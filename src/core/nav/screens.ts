@@ -90,6 +90,16 @@ export interface ScreenParams {
   // starline
   FunDashboard: undefined;
   StarLineGame: StarlineSlotParams;
+  SLSingleDigit: SessionlessBidScreenParams;
+  SLSingleDigitBulk: SessionlessBidScreenParams;
+  SLSinglePana: SessionlessBidScreenParams;
+  SLSinglePanaBulk: SessionlessBidScreenParams;
+  SLDoublePana: SessionlessBidScreenParams;
+  SLDoublePanaBulk: SessionlessBidScreenParams;
+  SLSPMotor: SessionlessBidScreenParams;
+  SLDpMotor: SessionlessBidScreenParams;
+  SLTriplePana: SessionlessBidScreenParams;
+  SLSpDpTpGame: SessionlessBidScreenParams;
 
   // jackpot
   FunJodiDashboard: undefined;
