@@ -114,7 +114,7 @@ describe('opening', () => {
   test('a status answer without a whole-number game_status changes nothing and says why', async () => {
     platform.http.replyJson('api-check-game-status', { status: false, game_status: '1' });
     const flow = await openFlow();
-    await vi.waitFor(() => expect(banner()).toBe('The market status has no whole-number "game_status"'));
+    await vi.waitFor(() => expect(banner()).toBe("The server's answer could not be read. Please try again."));
     expect(flow.getSnapshot()).toMatchObject({ session: 'Open', gameStatus: 0 });
   });
 
@@ -442,7 +442,11 @@ describe('the submission', () => {
 
   test.each([
     ['a failed request', 'network-error' as const, 'Could not reach the server'],
-    ['an unreadable success', { body: { success: 'yes' } }, 'answer: "success" is not of kind bool'],
+    [
+      'an unreadable success',
+      { body: { success: 'yes' } },
+      "The server's answer could not be read. Please try again.",
+    ],
   ])('%s keeps the bids and says why', async (_case, reply, text) => {
     platform.http.reply('api-submit-bid', () => reply);
     const flow = await submitted();
