@@ -9,6 +9,7 @@ import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
 import type { BidScreenDescriptor, SessionSettings } from './bid-descriptor';
 import { mergeBids, type NewBid } from './bid-entries';
 import type { AddCheck } from './bid-flow-types';
+import { LIMITS_UNKNOWN_TEXT } from './bid-limits';
 
 type Field = 'digit' | 'points';
 
@@ -500,4 +501,65 @@ test('answers after the screen has closed change nothing and show nothing; the w
   expect(flow.getSnapshot()).toMatchObject({ walletBalance: '1000', isSubmitting: true });
   expect(dialogs.onOk).toBeUndefined();
   expect(banner()).toBeUndefined();
+});
+
+describe('limits the home could not load', () => {
+  const LIMITS_PATH = 'api-get-current-date';
+  const limitsAnswer = {
+    success: true,
+    msg: 'Limits',
+    wallet_amt: '750',
+    min_bid_amount: '10',
+    max_bid_amount: '500',
+    min_deposite: '100',
+    max_deposite: '50000',
+    min_withdrawal: '500',
+    max_withdrawal: '25000',
+    withdrawLimit: '3',
+    withdraw_open_time: '06:00 AM',
+    withdraw_close_time: '11:00 PM',
+    min_transfer: '10',
+    max_transfer: '5000',
+    date: '05-03-2025',
+    new_date: '2025-03-05',
+  };
+
+  beforeEach(() => {
+    AppGlobals.reset();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  test('the screen loads them when it opens, and Add Bid checks against them', async () => {
+    platform.http.replyJson(LIMITS_PATH, limitsAnswer);
+    const flow = await openFlow();
+    await vi.waitFor(() => expect(AppGlobals.hasLimits).toBe(true));
+    const seen: unknown[] = [];
+    flow.setField('digit', '5');
+    await flow.addBid((fields, limits) => {
+      seen.push(limits);
+      return addTyped(fields, limits, { bids: [], walletBalance: undefined });
+    });
+    expect(seen).toEqual([{ min: '10', max: '500' }]);
+    expect(platform.http.sent(LIMITS_PATH)).toHaveLength(1);
+  });
+
+  test('still unknown at Add Bid: one more try, then a refusal that says so, and no check against placeholders', async () => {
+    platform.http.reply(LIMITS_PATH, () => 'network-error');
+    const flow = await openFlow();
+    const check = vi.fn(addTyped);
+    flow.setField('digit', '5');
+    flow.setField('points', '1');
+    expect(await flow.addBid(check)).toEqual({ pass: 'unchecked', isAdded: false });
+    expect(banner()).toBe(LIMITS_UNKNOWN_TEXT);
+    expect(check).not.toHaveBeenCalled();
+    expect(flow.getSnapshot().bids).toHaveLength(0);
+    expect(platform.http.sent(LIMITS_PATH)).toHaveLength(2);
+
+    platform.http.replyJson(LIMITS_PATH, limitsAnswer);
+    expect(await flow.addBid(check)).toEqual({ pass: 'unchecked', isAdded: true });
+    expect(AppGlobals.maxBidAmount).toBe('500');
+  });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppGlobals } from '@/core/AppGlobals';
 import { currentBidLimits } from '@/core/bids/bid-limits';
 import { tileTapPoints, toggled, toggleGroup } from '@/core/bids/games/pana-bulk';
 import { showErrorSnackbar } from '@/core/feedback';
@@ -32,6 +33,11 @@ function PanaBulkScreen({ game, params }: { game: PanaBulkGame; params: BidScree
   const [onDigits, setOnDigits] = useState<ReadonlySet<string>>(() => new Set());
 
   const tap = (digit: string) => {
+    // Without the limits nothing is checked: they are loaded again, or the user told why not.
+    if (!AppGlobals.hasLimits) {
+      void flow.requireBidLimits();
+      return;
+    }
     const read = tileTapPoints(state.fields.points, currentBidLimits());
     if ('refusal' in read) {
       showErrorSnackbar(read.refusal);
