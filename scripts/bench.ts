@@ -6,7 +6,9 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { openGame } from '../e2e/market-journey.ts';
 import { enterHome } from '../e2e/sign-in.ts';
 import { type RunningServer, startServer } from '../server/src/app.ts';
-import { LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
+import { DEMO_USER, LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
+import { recordBids } from '../server/src/state/bid-book.ts';
+import { GameDigitList } from '../src/core/model/GameDigitList.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
 const RUNS = 5;
@@ -41,25 +43,63 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   // Golden Noon opens half an hour after the backend starts, so its Jodi Digit tile is on offer.
   await openGame(page, ctx.server, 'Golden Noon', 'Jodi Digit', 'JodiDigit');
-  await page.evaluate(async (count) => {
-    const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const type = (input: HTMLInputElement, text: string) => {
-      setText.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    };
-    const jodi = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
-    const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
-    const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
-    for (let i = 0; i < count; i++) {
-      type(jodi, String(i % 100).padStart(2, '0'));
+  await fillBids(page, LISTED_BIDS, GameDigitList.jodiDigitList);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Types `count` bids into the open bid screen's digit and points fields, with its Add Bid. */
+async function fillBids(page: Page, count: number, digits: readonly string[]): Promise<void> {
+  await page.evaluate(
+    async ({ count, digits }) => {
+      const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const type = (input: HTMLInputElement, text: string) => {
+        setText.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      const digit = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
+      const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
+      const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+      for (let i = 0; i < count; i++) {
+        type(digit, digits[i % digits.length]);
+        type(points, '10');
+        add.click();
+        if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      type(digit, digits[0]);
       type(points, '10');
-      add.click();
-      if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    type(jodi, '25');
-    type(points, '10');
-  }, LISTED_BIDS);
-  await page.locator('.kit-bid-summary').getByText(String(LISTED_BIDS), { exact: true }).waitFor();
+    },
+    { count, digits },
+  );
+  await page.locator('.kit-bid-summary').getByText(String(count), { exact: true }).waitFor();
+}
+
+/** The starline Single Pana screen of a slot that takes bids, with `LISTED_BIDS` bids listed. */
+async function starlineScreenWithBids(ctx: BenchContext): Promise<Page> {
+  const page = await ctx.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  // A slot late in the day, so that it takes bids whenever the bench runs.
+  const slot = {
+    _id: 'S2358',
+    game_name: '11:58 PM',
+    open_time: '11:58 PM',
+    msg: 'Betting is Running Now',
+    msg_status: 1,
+  };
+  await page.route('**/api-starline-game', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: true, result: [slot] }),
+    }),
+  );
+  await enterHome(page, ctx.server);
+  await page.getByRole('button', { name: 'VELMORA STARLINE' }).click();
+  await page.getByRole('button', { name: /^11:58 PM/ }).click();
+  await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+  await page.locator('[data-screen="SLSinglePana"] input[aria-label="Bid Digits"]').waitFor();
+  await fillBids(page, LISTED_BIDS, GameDigitList.singlePanaList);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
@@ -72,6 +112,70 @@ function tapToPaint(page: Page, selector: string): Promise<number> {
     button.click();
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     return performance.now() - start;
+  }, selector);
+}
+
+const HISTORY_BIDS = 30;
+
+/**
+ * The market bid history on its first page, reached through the bid-history menu, with
+ * `HISTORY_BIDS` bids of today placed on two markets, the newest on Golden Noon.
+ */
+async function marketHistory(ctx: BenchContext): Promise<Page> {
+  const { state } = ctx.server;
+  const account = state.account(DEMO_USER.mobile);
+  if (!state.bids.some((bid) => bid.txId === 'bench')) {
+    for (let i = 0; i < HISTORY_BIDS; i++) {
+      const game = state.findGame('main', i % 2 === 0 ? 'M02' : 'M04')!;
+      const digits = String(i % 10);
+      const [bid] = recordBids(
+        state,
+        account,
+        game,
+        [{ label: 'Single Digit', session: 'Open', digits, closeDigits: '', points: 10 + i }],
+        state.clock.now(),
+      );
+      if (i === 0) bid.txId = 'bench';
+    }
+  }
+  const page = await ctx.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await enterHome(page, ctx.server);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My Bids' }).click();
+  await page.getByRole('button', { name: /^Bid History/ }).click();
+  await page.locator('.history-card').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/**
+ * Milliseconds from the end of the newest history answer to the painted frame that shows its rows,
+ * after a tap on the button.
+ */
+function answerToPaint(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (css) => {
+    const firstCard = () => document.querySelector('.history-card')?.textContent;
+    const before = firstCard();
+    const seen = performance.getEntriesByType('resource').length;
+    document.querySelector<HTMLButtonElement>(css)!.click();
+    await new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (firstCard() === before) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const painted = performance.now();
+    const answer = performance
+      .getEntriesByType('resource')
+      .slice(seen)
+      .filter((entry) => entry.name.includes('api-bid-history-data'))
+      .at(-1) as PerformanceResourceTiming;
+    return painted - answer.responseEnd;
   }, selector);
 }
 
@@ -180,6 +284,42 @@ const rows: BenchRow[] = [
     },
   },
   {
+    name: `starline Single Pana with ${LISTED_BIDS} bids listed, Add Bid to the next painted frame`,
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await starlineScreenWithBids(ctx);
+      await page
+        .locator('button', { hasText: 'Add Bid' })
+        .evaluate((b) => b.setAttribute('data-bench', 'add'));
+      const took = await tapToPaint(page, '[data-bench="add"]');
+      await page.close();
+      return took;
+    },
+  },
+  {
+    name: 'market bid history, "Next" from the answer to the painted page',
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await marketHistory(ctx);
+      await page.getByRole('button', { name: 'Next' }).evaluate((b) => b.setAttribute('data-bench', 'next'));
+      const took = await answerToPaint(page, '[data-bench="next"]');
+      await page.close();
+      return took;
+    },
+  },
+  {
+    name: 'market bid history, a game filter from the answer to the painted page',
+    unit: 'ms',
+    async measure(ctx) {
+      const page = await marketHistory(ctx);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('checkbox', { name: 'Lotus Day' }).check();
+      const took = await answerToPaint(page, '.history-filter-set');
+      await page.close();
+      return took;
+    },
+  },
+  {
     name: `starline dashboard with ${DASHBOARD_SLOTS} slots, its answer to the first paint`,
     unit: 'ms',
     async measure(ctx) {
@@ -212,7 +352,8 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  execSync('npx vite build', { stdio: 'ignore' });
+  // The browser-test build: the rows below sign in through its test hook.
+  execSync('npx vite build --mode e2e', { stdio: 'ignore' });
   const assets = firstScreenAssets(distDir);
   const js = assets.filter((a) => a.kind === 'js').reduce((s, a) => s + a.gzipBytes, 0);
   const css = assets.filter((a) => a.kind === 'css').reduce((s, a) => s + a.gzipBytes, 0);

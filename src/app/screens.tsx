@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
-import type { ScreenName, ScreenParams } from '@/core/nav/screens';
+import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
@@ -75,22 +74,55 @@ export const screens = {
   ),
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
+  AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
-  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
-  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
-  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
-  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
-  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
+  ManualDeposit: lazy(() =>
+    import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
+  ),
+  WithdrawFund: lazy(() =>
+    import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
+  ),
+  BankDetails: lazy(() => import('@/features/wallet/BankDetails').then((m) => ({ default: m.BankDetails }))),
+  DepositHistory: lazy(() =>
+    import('@/features/wallet/DepositHistory').then((m) => ({ default: m.DepositHistory })),
+  ),
+  WithdrawHistory: lazy(() =>
+    import('@/features/wallet/WithdrawHistory').then((m) => ({ default: m.WithdrawHistory })),
+  ),
 
   // starline
   FunDashboard: lazy(() =>
     import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
   ),
-  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
-    <PlaceholderScreen title={params.gameName} />
+  StarLineGame: lazy(() =>
+    import('@/features/starline/StarLineGame').then((m) => ({ default: m.StarLineGame })),
   ),
-  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
+  SLSingleDigit: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigit })),
+  ),
+  SLSingleDigitBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigitBulk })),
+  ),
+  SLSinglePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePana })),
+  ),
+  SLSinglePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePanaBulk })),
+  ),
+  SLDoublePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePana })),
+  ),
+  SLDoublePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePanaBulk })),
+  ),
+  SLSPMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSPMotor }))),
+  SLDpMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDpMotor }))),
+  SLTriplePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLTriplePana })),
+  ),
+  SLSpDpTpGame: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
+  ),
 
   // jackpot
   FunJodiDashboard: lazy(() =>
@@ -107,10 +139,27 @@ export const screens = {
   FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
-  MyBids: () => <PlaceholderScreen title="My Bids" />,
-  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
-  PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rate" />,
-  ChartScreen: () => <PlaceholderScreen title="Charts" />,
-  GameChartScreen: () => <PlaceholderScreen title="Chart" />,
+  MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),
+  LobbyBids: lazy(() => import('@/features/history/HistoryScreens').then((m) => ({ default: m.LobbyBids }))),
+  MainBidWin: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.MainBidWin })),
+  ),
+  StarLineBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.StarLineBidHistory })),
+  ),
+  SLWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.SLWinHistory })),
+  ),
+  FJBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJBidHistory })),
+  ),
+  FJWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
+  ),
+  PassBook: lazy(() => import('@/features/history/PassBook').then((m) => ({ default: m.PassBook }))),
+  GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
+  ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
+  GameChartScreen: lazy(() =>
+    import('@/features/history/GameChartScreen').then((m) => ({ default: m.GameChartScreen })),
+  ),
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

@@ -3,7 +3,6 @@ import {
   AppFailure,
   errorText,
   SIGN_IN_AGAIN_TEXT,
-  SOMETHING_WRONG_TEXT,
   TimeLimitFailure,
   UNREADABLE_ANSWER_TEXT,
 } from './failure';
@@ -50,7 +49,7 @@ test.each([
     SIGN_IN_AGAIN_TEXT,
     true,
   ],
-  ['a bug', new TypeError("Cannot read properties of undefined (reading 'msg')"), SOMETHING_WRONG_TEXT, true],
+  ['a device refusal keeps its words', new Error('Copying is not allowed'), 'Copying is not allowed', false],
 ])('%s', (_, error, shown, isLogged) => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   expect(errorText(error)).toBe(shown);

@@ -39,22 +39,17 @@ export function isFailure(error: unknown, kind?: FailureKind): error is AppFailu
 
 export const UNREADABLE_ANSWER_TEXT = "The server's answer could not be read. Please try again.";
 export const SIGN_IN_AGAIN_TEXT = 'Your sign-in could not be read. Please log in again.';
-export const SOMETHING_WRONG_TEXT = 'Something went wrong. Please try again.';
 
 /**
- * The text to show a user for any caught error: a refusal's, a connection failure's and a missing
- * sign-in's own words;
- * for anything else (an answer of the wrong shape, a bug) one sentence a user understands, and the
+ * The text to show a user for any caught error: its own words, except for an answer (or a stored
+ * session) the app can't read, whose detail means nothing to a user: one sentence instead, and the
  * detail goes to the log.
  */
 export function errorText(error: unknown): string {
-  if (isFailure(error, 'rejected') || isFailure(error, 'transport') || isFailure(error, 'no-user')) {
-    return error.message;
-  }
+  const isUnreadable = isFailure(error, 'decode') || isFailure(error, 'unreadable-user');
+  if (!isUnreadable) return errorDetail(error);
   console.warn(`Shown as a plain sentence: ${errorDetail(error)}`, error);
-  if (isFailure(error, 'decode')) return UNREADABLE_ANSWER_TEXT;
-  if (isFailure(error, 'unreadable-user')) return SIGN_IN_AGAIN_TEXT;
-  return SOMETHING_WRONG_TEXT;
+  return error.kind === 'decode' ? UNREADABLE_ANSWER_TEXT : SIGN_IN_AGAIN_TEXT;
 }
 
 /** The error's own text, for the log. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { mergeBids } from '@/core/bids/bid-entries';
@@ -44,6 +44,10 @@ export function JodiBulkBidScreen({
   const timer = useOneShotTimer();
   const jodiField = useRef<HTMLInputElement>(null);
   const fields = () => flow.getSnapshot().fields;
+  // Submit fixes the order: a jodi still waiting to be added is not added into it.
+  useEffect(() => {
+    if (state.isConfirming) timer.cancel();
+  }, [state.isConfirming, timer]);
 
   const add = () => {
     // Without the limits nothing is checked: they are loaded again, or the user told why not.

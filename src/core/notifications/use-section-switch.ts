@@ -1,16 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { SectionSwitch, type SectionSwitchName } from './SectionSwitch';
 
 /** A dashboard's section switch for the life of the screen: its position and the change. */
 export function useSectionSwitch(which: SectionSwitchName): [isOn: boolean, change: () => void] {
-  const isShown = useRef(false);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-  const [flow] = useState(() => new SectionSwitch(which, () => isShown.current));
+  const isShown = useScreenLife();
+  const [flow] = useState(() => new SectionSwitch(which, isShown));
   const isOn = useSyncExternalStore(flow.subscribe, flow.isOn);
   return [isOn, () => void flow.change()];
 }

@@ -3,6 +3,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { GaliGameRates } from '@/core/model/GaliGameRates';
 import type { Results } from '@/core/model/Results';
 import { nav } from '@/core/nav/navigation';
@@ -51,27 +52,25 @@ export function FunJodiDashboard() {
   const [rates, setRates] = useState<GaliGameRates | undefined>(undefined);
   const [isNotifying, changeNotifying] = useSectionSwitch('jackpot');
 
+  const isShown = useScreenLife();
+
   useEffect(() => {
-    let isShown = true;
     const failed = (error: unknown) => {
-      if (isShown) showErrorSnackbar(errorText(error));
+      if (isShown()) showErrorSnackbar(errorText(error));
     };
     fetchJackpotRates().then((loaded) => {
-      if (isShown && loaded) setRates(loaded);
+      if (isShown() && loaded) setRates(loaded);
     }, failed);
     fetchJackpotGames().then(
       (loaded) => {
-        if (isShown) setGames({ kind: 'shown', games: loaded ?? [] });
+        if (isShown()) setGames({ kind: 'shown', games: loaded ?? [] });
       },
       (error: unknown) => {
-        if (isShown) setGames({ kind: 'shown', games: [] });
+        if (isShown()) setGames({ kind: 'shown', games: [] });
         failed(error);
       },
     );
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  }, [isShown]);
 
   return (
     <>
