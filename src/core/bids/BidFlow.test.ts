@@ -613,6 +613,24 @@ describe('an order on a bad network', () => {
       expect([dialogs.onOk, dialogs.unconfirmedTexts]).toEqual([undefined, []]);
     },
   );
+
+  test.each<[string, FakeReply | 'network-error', string]>([
+    ['placed', { body: { success: true } }, PLACED_MESSAGE],
+    ['unknown', 'network-error', BIDS_UNCONFIRMED],
+  ])(
+    'a dialog over the screen when the answer comes (%s): the outcome shows as a banner',
+    async (_case, reply, shown) => {
+      const flow = await openFlow();
+      await addBid(flow, '5', '10');
+      backend.submitAnswer = reply;
+      await sendHeld(flow);
+      nav.showDialog({ render: () => null, tag: 'session-closed', barrierDismissible: false });
+      backend.releaseSubmission();
+      await vi.waitFor(() => expect(banner()).toBe(shown));
+      expect([dialogs.onOk, dialogs.unconfirmedTexts]).toEqual([undefined, []]);
+      expect(routeNames()).toEqual(['HomeScreen', 'SingleDigit', 'dialog:session-closed']);
+    },
+  );
 });
 
 describe('one order from Submit to the end of its dialog', () => {

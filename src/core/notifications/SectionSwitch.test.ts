@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { TEST_USER } from '@/core/testing/answers';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { AppGlobals } from '../AppGlobals';
 import { nav } from '../nav/navigation';
 import { setUser } from '../session';
-import { TEST_USER } from '../testing/bid-backend';
 import { installFakePlatform } from '../testing/start-app';
 import { SectionSwitch, type SectionSwitchName } from './SectionSwitch';
 

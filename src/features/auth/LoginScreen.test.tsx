@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { getUser } from '@/core/session';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { LoginScreen } from './LoginScreen';
 import {
@@ -10,7 +11,6 @@ import {
   runOnFakeClock,
   settle,
   startSignIn,
-  typist,
 } from './testing/sign-in-fixtures';
 
 runOnFakeClock();

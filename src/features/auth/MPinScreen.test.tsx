@@ -2,19 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { CURRENT_USER_KEY, PIN_CONFIRMED_KEY } from '@/core/session';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { MPinScreen } from './MPinScreen';
-import {
-  errorBanner,
-  runOnFakeClock,
-  settle,
-  startSignIn,
-  storedUser,
-  typist,
-} from './testing/sign-in-fixtures';
+import { errorBanner, runOnFakeClock, settle, startSignIn, storedUser } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 
