@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
 import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { SinglePanaBulk } from './PanaBulkScreen';
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const tile = (digit: string) => screen.getByRole('button', { name: digit });
 const listed = () =>
   within(screen.getByRole('region', { name: 'Bids' }))
