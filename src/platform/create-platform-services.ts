@@ -53,7 +53,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       haptics: capacitorHaptics,
       share: capacitorShareSheet,
       frameGuard: capacitorFrameGuard,
-      clipboard: capacitorClipboard,
+      clipboard: capacitorClipboard(),
       paymentApp: capacitorPaymentApp(),
     };
   }

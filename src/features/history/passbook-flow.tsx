@@ -3,7 +3,8 @@ import { showErrorSnackbar } from '@/core/feedback';
 import { isJsonObject, RecordReadError } from '@/core/model/json-reader';
 import { TransactionHistory } from '@/core/model/TransactionHistory';
 import { nav } from '@/core/nav/navigation';
-import { type Answer, isAccepted, readAnswer } from '@/core/rest/answer';
+import { type Answer, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { BidDetailDialog, type BidDetails } from './components/BidDetailDialog';
 import { readPageAnswer } from './page-answer';
@@ -39,7 +40,7 @@ function bidInfo(answer: Answer): Record<string, unknown> {
 export async function showBidDetails(row: TransactionHistory, isOpen: () => boolean): Promise<void> {
   try {
     const answer = readAnswer(await RestApi.passbookInfoHistory(...bidDetailRequest(row)));
-    if (!isOpen() || !isAccepted(answer, 'absentFalse')) return;
+    if (!isOpen() || !isAcceptedBy('passbookInfoHistory', answer)) return;
     const info = bidInfo(answer);
     customPassbookItemDialog({
       type: infoText(info, 'Type'),
