@@ -1,7 +1,7 @@
 import { DEMO_USER } from '../server/src/local-defaults.ts';
 import { placeBids } from '../server/src/state/bid-book.ts';
 import { takesOpenBids } from '../server/src/state/games.ts';
-import { expect, snap } from './fixtures';
+import { expect, settledSnap, snap } from './fixtures';
 import { test } from './market-day';
 import { enterHome } from './sign-in';
 
@@ -44,7 +44,7 @@ test('the passbook lists the wallet’s deposits, bids and wins, opens a bid and
   await expect(dialog).toContainText('Main Market');
   await expect(dialog).toContainText(market.name);
   await expect(dialog.getByText('Loss')).toBeVisible();
-  await snap(page, 'passbook-bid-detail');
+  await settledSnap(page, 'passbook-bid-detail');
   await page.mouse.click(10, 10);
   await expect(dialog).toHaveCount(0);
 
@@ -66,6 +66,11 @@ test('the passbook lists the wallet’s deposits, bids and wins, opens a bid and
   await expect(page.getByRole('button', { name: 'Turn to portrait' })).toBeVisible();
   await page.setViewportSize({ width: 844, height: 390 });
   await snap(page, 'passbook-landscape');
+  await rows.filter({ hasText: 'Bid: ' }).first().getByRole('button', { name: 'Bid details' }).click();
+  await expect(dialog).toBeInViewport({ ratio: 1 });
+  await settledSnap(page, 'passbook-landscape-detail');
+  await page.mouse.click(5, 5);
+  await expect(dialog).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
   expect(errors).toEqual([]);

@@ -79,7 +79,7 @@ describe('a change of the switch', () => {
     ['refused', { body: { success: false, msg: 'Not now' } }, undefined],
     ['answered without "success"', { body: { msg: 'Updated' } }, undefined],
     ['not reached', 'network-error', 'Could not reach the server. Check your connection and try again.'],
-    ['answered with no JSON', { body: 'oops' }, 'The server sent an answer that is not JSON'],
+    ['answered with no JSON', { body: 'oops' }, "The server's answer could not be read. Please try again."],
   ] as const)(
     '%s: the switch flips back, a heavy haptic, and the app keeps its status',
     async (_, reply, text) => {

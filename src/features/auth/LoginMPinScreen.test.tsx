@@ -82,7 +82,7 @@ test('an error of the check keeps the digits and shows its text', async () => {
   platform.http.reply(PIN_PATH, () => ({ body: '<html>' }));
   await enter('1234');
   await settle();
-  expect(errorBanner()).toBe('The server sent an answer that is not JSON');
+  expect(errorBanner()).toBe("The server's answer could not be read. Please try again.");
   expect(pinField().value).toBe('1234');
   expect(routeNames()).toEqual(['LoginMPinScreen']);
 });

@@ -79,7 +79,11 @@ test.each([
     { success: false, msg: 'Invalid mobile number or password' },
     'Invalid mobile number or password',
   ],
-  ['unreadable', { ...loginAnswer(), unique_jwt_token: undefined }, 'unique_jwt_token'],
+  [
+    'unreadable',
+    { ...loginAnswer(), unique_jwt_token: undefined },
+    "The server's answer could not be read. Please try again.",
+  ],
 ])('a %s login shows why, stores nothing and keeps both fields', async (_name, answer, message) => {
   const { platform } = await start();
   platform.http.replyJson(LOGIN_PATH, answer);

@@ -100,7 +100,11 @@ describe('the M-PIN check', () => {
 
   test.each([
     ['no connection', 'network-error' as const, 'Could not reach the server'],
-    ['an answer that is not JSON', { body: 'oops' }, 'The server sent an answer that is not JSON'],
+    [
+      'an answer that is not JSON',
+      { body: 'oops' },
+      "The server's answer could not be read. Please try again.",
+    ],
   ])('%s: a haptic, the error text, and the field keeps its digits', async (_name, reply, text) => {
     const platform = await start();
     platform.http.reply(PIN_PATH, () => reply);

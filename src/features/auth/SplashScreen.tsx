@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '@/core/failure';
+import { errorDetail, errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
@@ -16,7 +16,7 @@ export const SPLASH_DELAY_MS = 2000;
  */
 function startPushMessages(notifications: NotificationServices) {
   notifications.requestNotificationPermission().catch((error) => {
-    debugLog(`Notification permission not asked: ${errorText(error)}`);
+    debugLog(`Notification permission not asked: ${errorDetail(error)}`);
   });
   notifications.messaging.onForegroundMessage((message) => {
     debugLog('Foreground Notification Received');

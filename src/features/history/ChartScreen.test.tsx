@@ -65,7 +65,7 @@ describe('the chart list', () => {
   test.each([
     ['without success', { body: { result: MARKETS, msg: 'Try later' } }, 'Try later'],
     ['with success false', { body: { success: false, msg: 'Session over' } }, 'Session over'],
-    ['with a market that is no object', { body: { success: true, result: ['x'] } }, /Home_Result/],
+    ['with a market that is no object', { body: { success: true, result: ['x'] } }, /could not be read/],
   ])('an answer %s shows its message and an empty list', async (_case, reply, message) => {
     await openCharts(reply);
     expect((await screen.findByRole('alert')).textContent).toMatch(message);

@@ -167,7 +167,7 @@ describe('the bid details', () => {
   test('a details answer that can’t be read shows why', async () => {
     await openPassbook(undefined, { body: { success: true, bidInfo: 'none' } });
     await userEvent.click((await screen.findAllByRole('button', { name: 'Bid details' }))[0]);
-    expect((await screen.findByRole('alert')).textContent).toMatch(/bidInfo/);
+    expect((await screen.findByRole('alert')).textContent).toMatch(/could not be read/);
   });
 
   test('two quick taps show one dialog', async () => {

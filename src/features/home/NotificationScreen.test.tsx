@@ -78,7 +78,7 @@ describe('the notices', () => {
     [
       'a notice without its date',
       () => ({ body: { success: true, notices: [{ msg: 'x' }] } }),
-      /insert_date/,
+      "The server's answer could not be read. Please try again.",
     ],
   ])('a failure (%s) shows why and keeps the spinner', async (_case, reply, message) => {
     openNotices(reply);

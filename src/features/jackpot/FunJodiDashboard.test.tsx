@@ -92,7 +92,11 @@ describe('the games', () => {
   test.each([
     ['refused', { body: { status: false, msg: 'Closed', result: [gameJson()] } }, undefined],
     ['not reached', 'network-error', 'Could not reach the server. Check your connection and try again.'],
-    ['answered without a list', { body: { status: true } }, 'answer: "result" is not of kind list'],
+    [
+      'answered without a list',
+      { body: { status: true } },
+      "The server's answer could not be read. Please try again.",
+    ],
   ] as const)('a load %s lists nothing', async (_, games, banner) => {
     await openDashboard({ games });
     expect(cards()).toHaveLength(0);

@@ -108,7 +108,9 @@ describe('the details view', () => {
 
   test('a failed load shows its reason', async () => {
     await openBank({ body: 'not json' });
-    expect(screen.getByRole('alert').textContent).toBe('The server sent an answer that is not JSON');
+    expect(screen.getByRole('alert').textContent).toBe(
+      "The server's answer could not be read. Please try again.",
+    );
   });
 });
 

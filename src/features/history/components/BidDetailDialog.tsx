@@ -1,3 +1,4 @@
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { size } from '@/core/theme/size';
 import './BidDetailDialog.css';
 
@@ -21,8 +22,16 @@ export function BidDetailDialog({ details }: { details: BidDetails }) {
     ['Date/Time', details.dateTime],
     ['Bid Amount', details.bidAmount],
   ];
+  const box = useRef<HTMLDivElement>(null);
+  const scale = useFitScale(box);
   return (
-    <div className="bid-detail" role="dialog" aria-label="Bid details" style={{ width: size.width / 1.1 }}>
+    <div
+      ref={box}
+      className="bid-detail"
+      role="dialog"
+      aria-label="Bid details"
+      style={{ width: size.width / 1.1, transform: scale < 1 ? `scale(${scale})` : undefined }}
+    >
       <dl>
         {lines.map(([label, value]) => (
           <div key={label} className="bid-detail-line">
@@ -37,4 +46,24 @@ export function BidDetailDialog({ details }: { details: BidDetails }) {
       </dl>
     </div>
   );
+}
+
+/** How far the box must shrink, as a whole, to fit the window (1 when it fits). */
+function useFitScale(box: RefObject<HTMLDivElement | null>): number {
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const shrinkToFit = () => {
+      const element = box.current;
+      if (!element) return;
+      const room = Math.min(
+        window.innerWidth / element.offsetWidth,
+        window.innerHeight / element.offsetHeight,
+      );
+      setScale(Number.isFinite(room) && room > 0 ? Math.min(1, room * 0.95) : 1);
+    };
+    shrinkToFit();
+    window.addEventListener('resize', shrinkToFit);
+    return () => window.removeEventListener('resize', shrinkToFit);
+  }, [box]);
+  return scale;
 }
