@@ -1,18 +1,11 @@
-import { useAppGlobals } from '@/core/AppGlobals';
-import { errorText } from '@/core/failure';
-import { showErrorSnackbar } from '@/core/feedback';
+import { useMenuHub } from '@/core/nav/menu-hub';
 import { nav } from '@/core/nav/navigation';
-import { useBackInterceptor } from '@/core/nav/route-context';
-import { openUserSupportChat } from '@/core/support-links';
-import { AccountAppBar } from '@/kit/AccountAppBar';
-import { CustomBottomBar } from '@/kit/CustomBottomBar';
-import { FundAndBidCardBox } from '@/kit/FundAndBidCardBox';
-import './MyBids.css';
+import { CardMenuScreen, type MenuCard } from '@/kit/CardMenuScreen';
 
 type HistoryScreen =
   'LobbyBids' | 'MainBidWin' | 'StarLineBidHistory' | 'SLWinHistory' | 'FJBidHistory' | 'FJWinHistory';
 
-const CARDS: readonly { title: string; subtitle: string; iconAsset: string; opens: HistoryScreen }[] = [
+const CARDS: readonly MenuCard<HistoryScreen>[] = [
   {
     title: 'Bid History',
     subtitle: 'You can view your market bid history',
@@ -51,47 +44,8 @@ const CARDS: readonly { title: string; subtitle: string; iconAsset: string; open
   },
 ];
 
-/** Both ways back leave a fresh hub alone on the stack. */
-const backToHome = () => void nav.replaceAll('HomeScreen');
-
-const openSupport = () =>
-  openUserSupportChat().catch((error: unknown) => showErrorSnackbar(errorText(error)));
-
 /** The bid-history menu: six cards to the histories, the balance and the app's bottom bar. */
 export function MyBids() {
-  const { walletBalance } = useAppGlobals();
-  useBackInterceptor(() => {
-    backToHome();
-    return true;
-  });
-
-  return (
-    <>
-      <AccountAppBar
-        title="My Bids"
-        titleSize={20}
-        titleWeight={600}
-        onBack={backToHome}
-        wallet={{ balance: walletBalance, onWallet: () => void nav.push('AddFund') }}
-      />
-      <main className="my-bids-cards">
-        {CARDS.map((card) => (
-          <FundAndBidCardBox
-            key={card.opens}
-            title={card.title}
-            subtitle={card.subtitle}
-            iconAsset={card.iconAsset}
-            onTap={() => void nav.push(card.opens)}
-          />
-        ))}
-      </main>
-      <CustomBottomBar
-        onMyBids={() => void nav.push('MyBids')}
-        onPassbook={() => void nav.push('PassBook')}
-        onHome={() => void nav.push('HomeScreen')}
-        onFunds={() => void nav.push('Funds')}
-        onSupport={openSupport}
-      />
-    </>
-  );
+  const hub = useMenuHub();
+  return <CardMenuScreen title="My Bids" cards={CARDS} onCard={(opens) => void nav.push(opens)} {...hub} />;
 }

@@ -1,6 +1,6 @@
 import { type TouchEvent, useRef } from 'react';
-import { AppGlobals, useAppGlobals } from '@/core/AppGlobals';
-import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
+import { useAppGlobals } from '@/core/AppGlobals';
+import { tileGameParams } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { balanceText } from '@/core/money';
@@ -12,6 +12,7 @@ import { MyColors } from '@/core/theme/colors';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
+import { openTile } from '@/kit/open-tile';
 import { PullToRefresh, type PullToRefreshHandle } from '@/kit/PullToRefresh';
 import { HomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
@@ -44,27 +45,17 @@ export function HomeScreen() {
     return true;
   });
 
-  const onMarket = (market: Home_Result) => {
-    const tap = tileTap(AppGlobals.bettingStatus, market);
-    switch (tap) {
-      case 'nothing':
-        return;
-      case 'game-menu':
-        void nav.push('LobbyGame', {
-          panaGamesList: dashboard?.panaGames ?? [],
-          gameName: market.game_name ?? '',
-          gameId: market._id ?? '',
-          openTime: market.open_time ?? '',
-          closeTime: market.close_time ?? '',
-        });
-        return;
-      case 'closed-dialog':
-        MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
-        return;
-      default:
-        tap satisfies never;
-    }
-  };
+  const onMarket = (market: Home_Result) =>
+    openTile(market, () => {
+      const { gameName, gameId, openTime } = tileGameParams(market);
+      void nav.push('LobbyGame', {
+        panaGamesList: dashboard?.panaGames ?? [],
+        gameName,
+        gameId,
+        openTime,
+        closeTime: market.close_time ?? '',
+      });
+    });
 
   const onTouchStart = (event: TouchEvent) => {
     const x = event.touches[0].clientX - event.currentTarget.getBoundingClientRect().left;

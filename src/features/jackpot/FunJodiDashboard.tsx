@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppGlobals } from '@/core/AppGlobals';
-import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
+import { tileGameParams } from '@/core/bids/tile-tap';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
@@ -11,7 +10,7 @@ import { useSectionSwitch } from '@/core/notifications/use-section-switch';
 import { ProgressRing } from '@/core/ProgressRing';
 import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
-import { MyWidgets } from '@/kit/MyWidgets';
+import { openTile } from '@/kit/open-tile';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { JackpotGameCard } from './components/JackpotGameCard';
 import { jodiRateText } from './jackpot-dashboard-rules';
@@ -23,25 +22,7 @@ type Games = { kind: 'loading' } | { kind: 'shown'; games: readonly Results[] };
 /** The jackpot bid history; the bid-history menu opens the same screen. */
 const openJackpotBidHistory = () => void nav.push('FJBidHistory');
 
-function openGame(game: Results) {
-  const tap = tileTap(AppGlobals.bettingStatus, game);
-  switch (tap) {
-    case 'nothing':
-      return;
-    case 'game-menu':
-      void nav.push('JodiGame', {
-        gameId: game._id ?? '',
-        gameName: game.game_name ?? '',
-        openTime: game.open_time ?? '',
-      });
-      return;
-    case 'closed-dialog':
-      MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
-      return;
-    default:
-      tap satisfies never;
-  }
-}
+const openGame = (game: Results) => openTile(game, () => void nav.push('JodiGame', tileGameParams(game)));
 
 /**
  * The jackpot section's entry: the day's games, the jodi rate, the jackpot notification switch and

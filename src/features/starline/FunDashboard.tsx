@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppGlobals } from '@/core/AppGlobals';
-import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
+import { tileGameParams } from '@/core/bids/tile-tap';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { FunStarLineGameRate } from '@/core/model/FunStarLineGameRate';
 import type { Result } from '@/core/model/Result';
@@ -8,7 +7,7 @@ import { nav } from '@/core/nav/navigation';
 import { useSectionSwitch } from '@/core/notifications/use-section-switch';
 import { AppBar } from '@/kit/AppBar';
 import { FunJodiGameRates } from '@/kit/FunJodiGameRates';
-import { MyWidgets } from '@/kit/MyWidgets';
+import { openTile } from '@/kit/open-tile';
 import { SmallSwitch } from '@/kit/SmallSwitch';
 import { SlotRow } from './components/SlotRow';
 import { startDashboardLoads } from './dashboard-loads';
@@ -17,25 +16,7 @@ import './FunDashboard.css';
 
 const openStarlineBidHistory = () => void nav.push('StarLineBidHistory');
 
-function openSlot(slot: Result) {
-  const tap = tileTap(AppGlobals.bettingStatus, slot);
-  switch (tap) {
-    case 'nothing':
-      return;
-    case 'game-menu':
-      void nav.push('StarLineGame', {
-        gameId: slot._id ?? '',
-        gameName: slot.game_name ?? '',
-        openTime: slot.open_time ?? '',
-      });
-      return;
-    case 'closed-dialog':
-      MyWidgets.showCustomDialog(CLOSED_MARKET_MESSAGE);
-      return;
-    default:
-      tap satisfies never;
-  }
-}
+const openSlot = (slot: Result) => openTile(slot, () => void nav.push('StarLineGame', tileGameParams(slot)));
 
 /** The starline section: the day's slots, the rates, the section's notification switch and its history. */
 export function FunDashboard() {
