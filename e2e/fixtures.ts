@@ -24,3 +24,16 @@ export { expect } from '@playwright/test';
 export async function snap(page: import('@playwright/test').Page, name: string) {
   await page.screenshot({ path: `out/screens/${name}.png` });
 }
+
+/** A screenshot once the sliding and fading are over (endless animations, spinners, aside). */
+export async function settledSnap(page: import('@playwright/test').Page, name: string) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await snap(page, name);
+}

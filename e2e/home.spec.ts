@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/src/local-defaults.ts';
-import { expect, snap, test } from './fixtures';
+import { expect, settledSnap, snap, test } from './fixtures';
 import { enterHome } from './sign-in';
 
 interface Market {
@@ -16,19 +16,6 @@ async function homeWithMarkets(page: Page, open: () => Promise<void>): Promise<M
   const answer = page.waitForResponse((r) => r.url().endsWith('/api-get-dashboard-data'));
   await open();
   return ((await (await answer).json()) as { result: Market[] }).result;
-}
-
-/** A picture once the sliding and fading are over (the endless marquee and spinners aside). */
-async function settledSnap(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
-    ),
-  );
-  await snap(page, name);
 }
 
 const tile = (page: Page, name: string) => page.locator('.home-market').filter({ hasText: name });

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_APP_KEY?: string;
   readonly VITE_MANUAL_UPI_ID?: string;
+  readonly VITE_PAYMENT_HOSTS?: string;
+  readonly VITE_IFSC_URL?: string;
   readonly VITE_CHAT_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

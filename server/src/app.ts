@@ -7,6 +7,7 @@ import { registerPages } from './pages.ts';
 import { ServerClock } from './state/clock.ts';
 import { createDemoState } from './state/seed.ts';
 import type { ServerState } from './state/server-state.ts';
+import { registerWalletPages } from './wallet-pages.ts';
 
 export interface ServerOptions {
   /** The built app to serve; nothing is served at "/" when absent. */
@@ -42,6 +43,7 @@ export async function buildServer(
   app.get('/healthz', async () => ({ ok: true }));
   await registerApi(app, { appKey: options.appKey, state });
   registerPages(app, state);
+  registerWalletPages(app, state);
   const { distDir } = options;
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, {

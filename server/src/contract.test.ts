@@ -22,7 +22,8 @@ import { UserBankDetail } from '@/core/model/UserBankDetail';
 import { Wallet_Modal } from '@/core/model/Wallet_Modal';
 import { WinData } from '@/core/model/WinData';
 import { WithdrawData } from '@/core/model/WithdrawData';
-import { type Answer, acceptedAnswer, readList, type SuccessKey, type SuccessWay } from '@/core/rest/answer';
+import { type Answer, acceptedAnswer, readList } from '@/core/rest/answer';
+import { acceptedAnswerBy, type OperationName } from '@/core/rest/operation-answer';
 import { imagePath, RestApi } from '@/core/rest/RestApi';
 import { newRequestId } from '@/core/rest/request-id';
 import type { RestResponse } from '@/core/rest/send-request';
@@ -53,22 +54,16 @@ afterAll(async () => {
 
 const called = new Set<string>();
 
-/** One operation through the app's client, tested the way its callers test it. */
-async function accepted(
-  name: keyof typeof RestApi,
-  response: Promise<RestResponse>,
-  way: SuccessWay,
-  key: SuccessKey = 'success',
-): Promise<Answer> {
+/** One operation through the app's client, its answer tested by the success rule of its row. */
+async function accepted(name: OperationName, response: Promise<RestResponse>): Promise<Answer> {
   called.add(name);
-  const answer = acceptedAnswer(await response, way, key);
-  return answer;
+  return acceptedAnswerBy(name, await response);
 }
 
 const otpOf = async (mobile: string) => {
   // A number gets at most one code a minute.
   server.state.clock.advance(OTP_SEND_GAP_MS);
-  await accepted('otp', RestApi.otp(mobile), 'textTrue');
+  await accepted('otp', RestApi.otp(mobile));
   return server.state.lastOtp(mobile)!;
 };
 
@@ -77,62 +72,45 @@ test('every operation reaches its path and its answer reads with the app records
   await accepted(
     'register',
     RestApi.register(NEW_MOBILE, 'New Player', '4321', 'secret12', await otpOf(NEW_MOBILE), newRequestId()),
-    'absentFalse',
   );
   await accepted(
     'forgotPassword',
     RestApi.forgotPassword(NEW_MOBILE, 'secret34', await otpOf(NEW_MOBILE), newRequestId()),
-    'absentFalse',
   );
-  UserModel.fromJson(await accepted('login', RestApi.login(NEW_MOBILE, 'secret34'), 'absentFalse'));
+  UserModel.fromJson(await accepted('login', RestApi.login(NEW_MOBILE, 'secret34')));
 
   // From here on, the demo user with a history.
   const demo = UserModel.fromJson(
-    await accepted('login', RestApi.login(DEMO_USER.mobile, DEMO_USER.password), 'absentFalse'),
+    await accepted('login', RestApi.login(DEMO_USER.mobile, DEMO_USER.password)),
   );
   await setUser(demo);
-  await accepted('takeFirebaseToken', RestApi.takeFirebaseToken('push-token-1'), 'absentFalse');
-  await accepted(
-    'checkNotificationToggle',
-    RestApi.checkNotificationToggle('1', '0', '1', '1'),
-    'absentFalse',
-  );
-  await accepted('checkSecurityPin', RestApi.checkSecurityPin(DEMO_USER.pin), 'absentFalse');
-  await accepted('forgotPin', RestApi.forgotPin(DEMO_USER.pin, '5678', newRequestId()), 'textTrue');
+  await accepted('takeFirebaseToken', RestApi.takeFirebaseToken('push-token-1'));
+  await accepted('checkNotificationToggle', RestApi.checkNotificationToggle('1', '0', '1', '1'));
+  await accepted('checkSecurityPin', RestApi.checkSecurityPin(DEMO_USER.pin));
+  await accepted('forgotPin', RestApi.forgotPin(DEMO_USER.pin, '5678', newRequestId()));
   await accepted(
     'mPinForgot',
     RestApi.mPinForgot(DEMO_USER.pin, await otpOf(DEMO_USER.mobile), newRequestId()),
-    'exactlyTrue',
   );
 
-  const dashboard = await accepted('homeResult', RestApi.homeResult(), 'exactlyTrue');
+  const dashboard = await accepted('homeResult', RestApi.homeResult());
   const markets = readList(dashboard, 'result', Home_Result.fromJson);
   readList(dashboard, 'pana_games_list', PanaGameList.fromJson);
   DashboardModel.fromJson(dashboard);
-  Admin_Limits_Modal.fromJson(await accepted('adminSidLimit', RestApi.adminSidLimit(), 'absentFalse'));
-  Wallet_Modal.fromJson(await accepted('wallet', RestApi.wallet(), 'absentFalse'));
-  expect(
-    typeof (await accepted('bellNotification', RestApi.bellNotification(), 'absentTrue')).has_unread,
-  ).toBe('boolean');
-  readList(await accepted('notice', RestApi.notice(), 'exactlyTrue'), 'notices', Notice.fromJson);
+  Admin_Limits_Modal.fromJson(await accepted('adminSidLimit', RestApi.adminSidLimit()));
+  Wallet_Modal.fromJson(await accepted('wallet', RestApi.wallet()));
+  expect(typeof (await accepted('bellNotification', RestApi.bellNotification())).has_unread).toBe('boolean');
+  readList(await accepted('notice', RestApi.notice()), 'notices', Notice.fromJson);
 
   // Money in and out.
-  const gateway = await accepted(
-    'paymentGatewayMoney',
-    RestApi.paymentGatewayMoney('500', newRequestId()),
-    'absentFalse',
-  );
-  expect(gateway.intentUrl).toMatch(/^upi:\/\/pay\?/);
-  await accepted(
-    'manualAddMoney',
-    RestApi.manualAddMoney('500', '998877665544', newRequestId()),
-    'absentFalse',
-  );
-  const qr = await accepted('userManualPayment', RestApi.userManualPayment(), 'absentFalse');
+  const gateway = await accepted('paymentGatewayMoney', RestApi.paymentGatewayMoney('500', newRequestId()));
+  expect(gateway.intentUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\/DP\d+$/);
+  await accepted('manualAddMoney', RestApi.manualAddMoney('500', '998877665544', newRequestId()));
+  const qr = await accepted('userManualPayment', RestApi.userManualPayment());
   expect((await fetch(imagePath(String(qr.qrcode)))).headers.get('content-type')).toContain('image/svg+xml');
-  await accepted('withdrawFunds', RestApi.withdrawFunds('500', newRequestId()), 'absentFalse');
+  await accepted('withdrawFunds', RestApi.withdrawFunds('500', newRequestId()));
   const bank = UserBankDetail.fromJson(
-    (await accepted('userBankDetails', RestApi.userBankDetails(), 'absentFalse')).bank_details,
+    (await accepted('userBankDetails', RestApi.userBankDetails())).bank_details,
   );
   await accepted(
     'bankDetails',
@@ -145,18 +123,17 @@ test('every operation reaches its path and its answer reads with the app records
       await otpOf(DEMO_USER.mobile),
       newRequestId(),
     ),
-    'absentFalse',
   );
-  readList(await accepted('deposit', RestApi.deposit(), 'absentFalse'), 'result', DepositResult.fromJson);
+  readList(await accepted('deposit', RestApi.deposit()), 'result', DepositResult.fromJson);
   readList(
-    await accepted('withdrawHistory', RestApi.withdrawHistory(), 'absentTrue'),
+    await accepted('withdrawHistory', RestApi.withdrawHistory()),
     'withdrawdata',
     WithdrawData.fromJson,
   );
 
   // One submission of each kind, on games that take bids at noon.
   const market = markets.find((m) => m.msg === 'Betting is Running Now')!;
-  const status = await accepted('checkSession', RestApi.checkSession(market._id!), 'absentFalse', 'status');
+  const status = await accepted('checkSession', RestApi.checkSession(market._id!));
   expect(status.game_status).toBe(1);
   const date = '2024-Mar-05';
   await accepted(
@@ -174,7 +151,6 @@ test('every operation reaches its path and its answer reads with the app records
       ],
       newRequestId(),
     ),
-    'absentFalse',
   );
   await accepted(
     'fullSangamSubmit',
@@ -188,9 +164,8 @@ test('every operation reaches its path and its answer reads with the app records
       [['1', '123', 10, 'Close', 'Half Sangam']],
       newRequestId(),
     ),
-    'absentFalse',
   );
-  const starline = await accepted('starline', RestApi.starline(), 'absentTrue');
+  const starline = await accepted('starline', RestApi.starline());
   const slot = readList(starline, 'result', Result.fromJson).find((s) => s.msg_status === 1)!;
   StarlineAnswer.fromJson(starline);
   await accepted(
@@ -204,9 +179,8 @@ test('every operation reaches its path and its answer reads with the app records
       [[0, '10', 'Triple Pana']],
       newRequestId(),
     ),
-    'absentFalse',
   );
-  const jackpot = await accepted('galiDesawar', RestApi.galiDesawar(), 'absentTrue', 'status');
+  const jackpot = await accepted('galiDesawar', RestApi.galiDesawar());
   const game = readList(jackpot, 'result', Results.fromJson).find((g) => g.msg_status === 1)!;
   JackpotAnswer.fromJson(jackpot);
   await accepted(
@@ -220,7 +194,6 @@ test('every operation reaches its path and its answer reads with the app records
       [['45', 10, 'Close', 'Jodi Digit']],
       newRequestId(),
     ),
-    'absentFalse',
   );
 
   // Histories, with the seeded wins of the day before.
@@ -231,13 +204,13 @@ test('every operation reaches its path and its answer reads with the app records
     ['starLineWinHistory', RestApi.starLineWinHistory('1', []), 'win_data', SLWinData.fromJson],
     ['bidGaliHistory', RestApi.bidGaliHistory('1', [game._id!]), 'bid_data', BidDataGali.fromJson],
     ['winGaliHistory', RestApi.winGaliHistory('1', []), 'win_data', SLWinData.fromJson],
-  ] as [keyof typeof RestApi, Promise<RestResponse>, string, (json: unknown) => unknown][];
+  ] as [OperationName, Promise<RestResponse>, string, (json: unknown) => unknown][];
   for (const [name, response, key, read] of histories) {
-    const page = await accepted(name, response, 'absentTrue');
+    const page = await accepted(name, response);
     expect(Number(page.total_count), name).toBeGreaterThan(0);
     expect(readList(page, key, read).length, name).toBeGreaterThan(0);
   }
-  const passbook = await accepted('transactionHistory', RestApi.transactionHistory('1'), 'absentFalse');
+  const passbook = await accepted('transactionHistory', RestApi.transactionHistory('1'));
   const rows = readList(passbook, 'transaction_history', TransactionHistory.fromJson);
   const bidRow = rows.find((r) => r.amount_status === '5')!;
   const info = await accepted(
@@ -248,7 +221,6 @@ test('every operation reaches its path and its answer reads with the app records
       bidRow.starline_gameDB_id!,
       bidRow.jackpot_gameDB_id!,
     ),
-    'absentFalse',
   );
   expect(Object.keys(info.bidInfo as object)).toEqual([
     'Type',
@@ -259,13 +231,9 @@ test('every operation reaches its path and its answer reads with the app records
     'bidAmount',
   ]);
 
-  GameRateModal.fromJson((await accepted('gameRate', RestApi.gameRate(), 'absentTrue', 'status')).game_rates);
-  FunStarLineGameRate.fromJson(
-    (await accepted('starlineRate', RestApi.starlineRate(), 'absentTrue')).game_rates,
-  );
-  GaliGameRates.fromJson(
-    (await accepted('galiDesawarRate', RestApi.galiDesawarRate(), 'absentTrue', 'status')).game_rates,
-  );
+  GameRateModal.fromJson((await accepted('gameRate', RestApi.gameRate())).game_rates);
+  FunStarLineGameRate.fromJson((await accepted('starlineRate', RestApi.starlineRate())).game_rates);
+  GaliGameRates.fromJson((await accepted('galiDesawarRate', RestApi.galiDesawarRate())).game_rates);
 
   expect([...called].sort()).toEqual(Object.keys(RestApi).sort());
 });

@@ -78,7 +78,7 @@ function qrPicture(seed: string): string {
       if (on) cells.push(`<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`);
     }
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size + 4} ${size + 4}" shape-rendering="crispEdges"><rect width="100%" height="100%" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1000" viewBox="0 0 ${size + 4} ${size + 4}" shape-rendering="crispEdges"><rect width="100%" height="100%" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
 }
 
 export function registerPages(app: FastifyInstance, state: ServerState): void {

@@ -75,13 +75,21 @@ export const screens = {
   ),
 
   // wallet
-  AddFund: () => <PlaceholderScreen title="Deposit Fund" />,
+  AddFund: lazy(() => import('@/features/wallet/AddFund').then((m) => ({ default: m.AddFund }))),
   Funds: lazy(() => import('@/features/wallet/Funds').then((m) => ({ default: m.Funds }))),
-  ManualDeposit: () => <PlaceholderScreen title="Manual Fund" />,
-  WithdrawFund: () => <PlaceholderScreen title="Withdraw Fund" />,
-  BankDetails: () => <PlaceholderScreen title="Bank Details" />,
-  DepositHistory: () => <PlaceholderScreen title="Fund Deposit History" />,
-  WithdrawHistory: () => <PlaceholderScreen title="Withdraw Requests" />,
+  ManualDeposit: lazy(() =>
+    import('@/features/wallet/ManualDeposit').then((m) => ({ default: m.ManualDeposit })),
+  ),
+  WithdrawFund: lazy(() =>
+    import('@/features/wallet/WithdrawFund').then((m) => ({ default: m.WithdrawFund })),
+  ),
+  BankDetails: lazy(() => import('@/features/wallet/BankDetails').then((m) => ({ default: m.BankDetails }))),
+  DepositHistory: lazy(() =>
+    import('@/features/wallet/DepositHistory').then((m) => ({ default: m.DepositHistory })),
+  ),
+  WithdrawHistory: lazy(() =>
+    import('@/features/wallet/WithdrawHistory').then((m) => ({ default: m.WithdrawHistory })),
+  ),
 
   // starline
   FunDashboard: lazy(() =>

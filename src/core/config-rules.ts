@@ -2,7 +2,8 @@ import type { PushOptions } from '@/platform/push';
 
 export type BaseUrlCheck = { ok: true; url: string } | { ok: false; problem: string };
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+/** This machine: plain http is taken only for these hosts. */
+export const LOCAL_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1']);
 
 /** The backend base address: https, or plain http to this machine during development; ends in "/". */
 export function checkBaseUrl(text: string): BaseUrlCheck {

@@ -1,5 +1,5 @@
 import type { PushOptions } from '@/platform/push';
-import { checkBaseUrl, checkPushOptions } from './config-rules';
+import { checkBaseUrl, checkPushOptions, LOCAL_HOSTS } from './config-rules';
 
 /** The backend's `env_type`, fixed for every build. */
 export const ENV_TYPE = 'Prod';
@@ -23,6 +23,36 @@ export function appKey(): string {
 /** The UPI address shown for manual deposits. */
 export function manualUpiId(): string {
   return import.meta.env.VITE_MANUAL_UPI_ID ?? '';
+}
+
+/**
+ * The hosts whose https pages a gateway deposit may open (comma-separated). Unset: none, except the
+ * local backend's own origin (see `localBackendOrigin`).
+ */
+export function paymentHosts(): string[] {
+  return (import.meta.env.VITE_PAYMENT_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
+/**
+ * The backend's origin while it runs on this machine (development and the browser tests), where it
+ * serves its pages over plain http; undefined for any other backend.
+ */
+export function localBackendOrigin(): string | undefined {
+  const base = new URL(apiBaseUrl());
+  return LOCAL_HOSTS.has(base.hostname) ? base.origin : undefined;
+}
+
+/**
+ * The IFSC lookup service: a GET of this address followed by the code answers the bank and branch.
+ * Unset: the local backend's own table when it serves the app, else the public Razorpay service.
+ */
+export function ifscBaseUrl(): string {
+  const configured = import.meta.env.VITE_IFSC_URL;
+  if (configured) return checkedSetting('VITE_IFSC_URL', configured);
+  return import.meta.env.VITE_API_BASE_URL ? 'https://ifsc.razorpay.com/' : `${apiBaseUrl()}ifsc/`;
 }
 
 /** The chat service's web address; its "send" form opens a chat with a number. */

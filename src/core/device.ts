@@ -35,3 +35,18 @@ export function deviceBiometrics(): Biometrics {
 export function appLifecycle(): AppLifecycle {
   return services().lifecycle;
 }
+
+/** Calls `listener` each time the app comes back to the foreground; returns the way to stop. */
+export function onAppResume(listener: () => void): () => void {
+  return services().lifecycle.onResume(listener);
+}
+
+/** Puts the text on the system clipboard; fails when the device refuses. */
+export function copyText(text: string): Promise<void> {
+  return services().clipboard.copyText(text);
+}
+
+/** Hands a checked payment link to the phone's payment app; false when no app takes it. */
+export function openPaymentApp(link: string): Promise<boolean> {
+  return services().paymentApp.open(link);
+}

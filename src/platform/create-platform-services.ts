@@ -3,6 +3,8 @@ import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { webAppLifecycle } from './app-lifecycle.web';
 import { capacitorBiometrics } from './biometrics.capacitor';
 import { webBiometrics } from './biometrics.web';
+import { capacitorClipboard } from './clipboard.capacitor';
+import { webClipboard } from './clipboard.web';
 import { capacitorDeviceInfo } from './device-info.capacitor';
 import { webDeviceInfo } from './device-info.web';
 import { capacitorHaptics } from './haptics.capacitor';
@@ -15,6 +17,8 @@ import { capacitorLocalNotifications } from './local-notifications.capacitor';
 import { webLocalNotifications } from './local-notifications.web';
 import { capacitorOrientation } from './orientation.capacitor';
 import { webOrientation } from './orientation.web';
+import { capacitorPaymentApp } from './payment-app.capacitor';
+import { webPaymentApp } from './payment-app.web';
 import { capacitorPush } from './push.capacitor';
 import { webPush } from './push.web';
 import type { PlatformServices } from './services';
@@ -46,6 +50,8 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
       localNotifications: capacitorLocalNotifications,
       haptics: capacitorHaptics,
       share: capacitorShareSheet,
+      clipboard: capacitorClipboard,
+      paymentApp: capacitorPaymentApp(),
     };
   }
   return {
@@ -61,5 +67,7 @@ export function createPlatformServices(wiring: PlatformWiring): PlatformServices
     localNotifications: webLocalNotifications(),
     haptics: webHaptics,
     share: webShareSheet(),
+    clipboard: webClipboard(),
+    paymentApp: webPaymentApp(),
   };
 }

@@ -1,11 +1,13 @@
 import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeBiometrics } from './biometrics.fake';
+import { FakeClipboard } from './clipboard.fake';
 import { FakeDeviceInfo } from './device-info.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
 import { FakeScreenOrientation } from './orientation.fake';
+import { FakePaymentApp } from './payment-app.fake';
 import { FakePush } from './push.fake';
 import type { PlatformServices } from './services';
 import { FakeShareSheet } from './share.fake';
@@ -25,6 +27,8 @@ export interface FakePlatformServices extends PlatformServices {
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
   share: FakeShareSheet;
+  clipboard: FakeClipboard;
+  paymentApp: FakePaymentApp;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -41,5 +45,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
     share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    paymentApp: new FakePaymentApp(),
   };
 }

@@ -1,11 +1,13 @@
 import type { AppLifecycle } from './app-lifecycle';
 import type { Biometrics } from './biometrics';
+import type { Clipboard } from './clipboard';
 import type { DeviceInfo } from './device-info';
 import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { LocalNotifications } from './local-notifications';
 import type { ScreenOrientation } from './orientation';
+import type { PaymentApp } from './payment-app';
 import type { PushMessaging } from './push';
 import type { ShareSheet } from './share';
 import type { SystemUi } from './system-ui';
@@ -25,4 +27,6 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   haptics: Haptics;
   share: ShareSheet;
+  clipboard: Clipboard;
+  paymentApp: PaymentApp;
 }

@@ -36,8 +36,11 @@ export interface Deposit {
   /** "0" pending, "1" approved, "2" rejected. */
   fundStatus: '0' | '1' | '2';
   rejectRemark: string;
-  /** A pending deposit is approved at this time: the local stand-in for the gateway or the operator. */
-  settleAt: Date;
+  /**
+   * A pending deposit is approved at this time: the local stand-in for the operator. Undefined
+   * while it waits for something else (a gateway payment on the payment page, or the operator).
+   */
+  settleAt: Date | undefined;
 }
 
 export interface Withdrawal {
@@ -46,11 +49,13 @@ export interface Withdrawal {
   amount: number;
   requestNumber: string;
   txRequestNumber: string;
-  /** "0" pending, "1" paid, "2" rejected. */
-  fundStatus: '0' | '1' | '2';
+  /** "0" pending, "1" paid, "2" rejected (the points went back), "3" being paid out. */
+  fundStatus: '0' | '1' | '2' | '3';
   bank: BankAccount;
   remark: string;
   at: Date;
+  /** A pending request is paid out at this time; undefined while it waits for the operator. */
+  settleAt: Date | undefined;
 }
 
 /** Every movement of every wallet; a balance changes only through `move`. */

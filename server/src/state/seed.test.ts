@@ -30,6 +30,9 @@ describe('the demo data', () => {
     expect(state.bids.filter((b) => b.payStatus === '1').length).toBeGreaterThan(0);
     expect(state.bids.filter((b) => b.payStatus === '2').length).toBeGreaterThan(0);
     expect(state.notices.some((n) => !demo.readNotices.has(n.id))).toBe(true);
+    // Requests in every state that the request lists tell apart.
+    expect(new Set(state.deposits.map((d) => d.fundStatus))).toEqual(new Set(['0', '1', '2']));
+    expect(new Set(state.withdrawals.map((w) => w.fundStatus))).toEqual(new Set(['0', '1', '2', '3']));
     // The passbook's balances chain from the first movement to the balance.
     const entries = state.ledger.entries;
     for (let i = 1; i < entries.length; i++) expect(entries[i].previous).toBe(entries[i - 1].updated);

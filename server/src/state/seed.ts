@@ -36,6 +36,7 @@ const DEFAULT_SETTINGS: ServerSettings = {
     perDay: 3,
     openMinutes: 6 * 60,
     closeMinutes: 23 * 60,
+    settleAfterMs: 60_000,
   },
 };
 
@@ -144,10 +145,19 @@ function seedNotices(state: ServerState, now: Date): void {
   }
 }
 
-/** A day of play before the server started: deposits, a withdrawal, won and lost bids. */
+/**
+ * Days of play before the server started: deposits and withdrawals in every state (approved,
+ * pending, rejected, being paid out), won and lost bids.
+ */
 function seedHistory(state: ServerState, demo: Account, now: Date): void {
   const today = startOfDay(now);
-  const deposit = (daysAgo: number, hour: number, amount: number, type: 'Gateway' | 'Manual') => {
+  const deposit = (
+    daysAgo: number,
+    hour: number,
+    amount: number,
+    type: 'Gateway' | 'Manual',
+    outcome: 'approve' | 'pending' | 'reject',
+  ) => {
     const at = addHours(addDays(today, -daysAgo), hour);
     state.deposits.push({
       id: state.nextId('D'),
@@ -155,37 +165,60 @@ function seedHistory(state: ServerState, demo: Account, now: Date): void {
       amount,
       txRequestNumber: state.nextId('DP'),
       txnId: type === 'Gateway' ? state.nextId('PG') : '',
-      txnRef: type === 'Manual' ? '412345678901' : '',
+      txnRef: type === 'Manual' ? `41234567${String(8900 + state.deposits.length)}` : '',
       at,
       depositType: type,
-      fundStatus: '0',
-      rejectRemark: '',
-      settleAt: addMinutes(at, 1),
+      fundStatus: outcome === 'reject' ? '2' : '0',
+      rejectRemark: outcome === 'reject' ? 'No payment with this UTR reached the account' : '',
+      // A pending one waits for the operator.
+      settleAt: outcome === 'approve' ? addMinutes(at, 1) : undefined,
     });
   };
-  deposit(3, 10, 5000, 'Gateway');
-  deposit(2, 11, 1000, 'Manual');
+  deposit(3, 10, 5000, 'Gateway', 'approve');
+  deposit(2, 11, 1000, 'Manual', 'approve');
+  deposit(2, 15, 2000, 'Manual', 'reject');
+  deposit(1, 9, 1500, 'Manual', 'pending');
   state.settle();
 
   const bank = demo.bank;
   if (bank) {
-    const at = addHours(addDays(today, -2), 18);
-    const entry = state.ledger.move(demo, -1000, {
-      note: 'Withdrawal to bank',
-      amountStatus: AMOUNT_STATUS.withdrawal,
-      at,
-    });
-    state.withdrawals.push({
-      id: state.nextId('W'),
-      mobile: demo.mobile,
-      amount: 1000,
-      requestNumber: state.nextId('WR'),
-      txRequestNumber: entry.txRequestNumber,
-      fundStatus: '1',
-      bank,
-      remark: 'Paid to your bank account',
-      at,
-    });
+    const withdrawal = (daysAgo: number, hour: number, amount: number, fundStatus: '0' | '1' | '2' | '3') => {
+      const at = addHours(addDays(today, -daysAgo), hour);
+      const entry = state.ledger.move(demo, -amount, {
+        note: 'Withdrawal to bank',
+        amountStatus: AMOUNT_STATUS.withdrawal,
+        at,
+      });
+      if (fundStatus === '2') {
+        state.ledger.move(demo, amount, {
+          note: 'Withdrawal refused, points returned',
+          amountStatus: AMOUNT_STATUS.deposit,
+          at: addHours(at, 2),
+        });
+      }
+      const remarks = {
+        '0': '',
+        '1': 'Paid to your bank account',
+        '2': 'The bank refused the transfer',
+        '3': 'Being paid to your bank account',
+      };
+      state.withdrawals.push({
+        id: state.nextId('W'),
+        mobile: demo.mobile,
+        amount,
+        requestNumber: state.nextId('WR'),
+        txRequestNumber: entry.txRequestNumber,
+        fundStatus,
+        bank: { ...bank },
+        remark: remarks[fundStatus],
+        at,
+        settleAt: undefined,
+      });
+    };
+    withdrawal(3, 18, 1000, '1');
+    withdrawal(2, 18, 800, '2');
+    withdrawal(1, 12, 600, '3');
+    withdrawal(1, 19, 500, '0');
   }
 
   const yesterday = addDays(today, -1);

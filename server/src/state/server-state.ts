@@ -46,7 +46,14 @@ export interface ServerSettings {
     perDay: number;
     openMinutes: number;
     closeMinutes: number;
+    /** A request is paid out this long after it was taken. */
+    settleAfterMs: number;
   };
+}
+
+function payOut(withdrawal: Withdrawal): void {
+  withdrawal.fundStatus = '1';
+  withdrawal.remark = 'Paid to your bank account';
 }
 
 /** `<rate>_val_1` points pay `<rate>_val_2`, per section. */
@@ -132,11 +139,26 @@ export class ServerState {
    */
   settle(): void {
     const now = this.clock.now();
-    const deposits = this.deposits
-      .filter((d) => d.fundStatus === '0' && d.settleAt <= now)
-      .map((d) => ({ at: d.settleAt, settle: () => this.approveDeposit(d) }));
-    const due = [...deposits, ...dueBids(this)].sort((a, b) => a.at.getTime() - b.at.getTime());
+    const deposits = this.deposits.flatMap((d) =>
+      d.fundStatus === '0' && d.settleAt && d.settleAt <= now
+        ? [{ at: d.settleAt, settle: () => this.approveDeposit(d) }]
+        : [],
+    );
+    const withdrawals = this.withdrawals.flatMap((w) =>
+      w.fundStatus === '0' && w.settleAt && w.settleAt <= now
+        ? [{ at: w.settleAt, settle: () => payOut(w) }]
+        : [],
+    );
+    const due = [...deposits, ...withdrawals, ...dueBids(this)].sort(
+      (a, b) => a.at.getTime() - b.at.getTime(),
+    );
     for (const event of due) event.settle();
+  }
+
+  /** The local stand-in for a gateway's confirmation: the deposit is approved now. */
+  confirmPayment(deposit: Deposit): void {
+    deposit.settleAt = this.clock.now();
+    this.settle();
   }
 
   private approveDeposit(deposit: Deposit): void {
@@ -149,7 +171,7 @@ export class ServerState {
           ? 'Deposit via UPI gateway'
           : `Deposit via UPI, UTR ${deposit.txnRef}`,
       amountStatus: AMOUNT_STATUS.deposit,
-      at: deposit.settleAt,
+      at: deposit.settleAt ?? this.clock.now(),
       txRequestNumber: deposit.txRequestNumber,
     });
   }

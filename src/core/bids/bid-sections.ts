@@ -6,7 +6,9 @@ import type {
   SangamBidRow,
   StarlineBidRow,
 } from '@/core/model/bid-row';
+
 import { nav } from '@/core/nav/navigation';
+import type { OperationName } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import type { RestResponse } from '@/core/rest/send-request';
 import type { BidScreenDescriptor, SectionName } from './bid-descriptor';
@@ -41,6 +43,8 @@ export interface PreparedRows {
 /** One bid section: its rows and submission, its card, and where the screen goes at its ends. */
 export interface BidSection {
   name: SectionName;
+  /** The submit operation, whose row holds its answer's success rule. */
+  operation: OperationName;
   prepare(bids: readonly BidEntry[], context: RowContext): PreparedRows;
   /** A listed bid's card, third column. */
   cardText(bid: BidEntry, context: RowContext & { cutOffTime: string }): string;
@@ -59,11 +63,13 @@ interface SectionRows<R extends BidRow> {
 
 function section<R extends BidRow>(
   name: SectionName,
+  operation: OperationName,
   rows: SectionRows<R>,
   card: BidSection['cardText'],
 ): BidSection {
   return {
     name,
+    operation,
     prepare(bids, context) {
       const built = bids.map((bid) => rows.rowOf(bid, context));
       return { rows: built, send: (head) => rows.post(head, built) };
@@ -133,6 +139,7 @@ const fixedCard =
 export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
   main: section<MainBidRow>(
     'main',
+    'homeSubmit',
     {
       rowOf: (bid, { descriptor, session }) => [
         digitsOf(descriptor, bid.pana),
@@ -147,6 +154,7 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
   ),
   sangam: section<SangamBidRow>(
     'sangam',
+    'fullSangamSubmit',
     {
       rowOf: (bid, { descriptor, session }) => [
         digitsOf(descriptor, bid.pana),
@@ -171,6 +179,7 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
   ),
   starline: section<StarlineBidRow>(
     'starline',
+    'starLineBidSubmit',
     {
       rowOf: (bid, { descriptor }) => [
         digitsOf(descriptor, bid.pana),
@@ -184,6 +193,7 @@ export const BID_SECTIONS: Readonly<Record<SectionName, BidSection>> = {
   ),
   jackpot: section<JackpotBidRow>(
     'jackpot',
+    'onZundaJodiSubmit',
     {
       // A bid's own label rides along as a fourth element (the bulk screen's); it is never sent.
       rowOf: (bid, { descriptor }) => {

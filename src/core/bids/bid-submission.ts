@@ -73,17 +73,16 @@ async function send<F extends string>(
   const { label, bidDate, total, prepared } = order;
   const requestId = host.requestIds.idFor([label, bidDate, total, session, prepared.rows]);
   try {
-    const outcome = submissionOutcome(
-      await prepared.send({
-        gameId: params.gameId,
-        gameName: params.gameName,
-        label,
-        bidDate,
-        total,
-        session,
-        requestId,
-      }),
-    );
+    const response = await prepared.send({
+      gameId: params.gameId,
+      gameName: params.gameName,
+      label,
+      bidDate,
+      total,
+      session,
+      requestId,
+    });
+    const outcome = submissionOutcome(response, BID_SECTIONS[descriptor.section].operation);
     host.requestIds.settle(requestId);
     return outcome;
   } catch (error) {

@@ -2,7 +2,8 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { heavyHaptic } from '@/core/device';
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
-import { isAccepted, readAnswer } from '@/core/rest/answer';
+import { readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 /** The sections whose dashboards carry their own notification switch. */
@@ -52,7 +53,7 @@ export class SectionSwitch {
     let failure: string | undefined;
     try {
       const answer = readAnswer(await RestApi.checkNotificationToggle(...this.argumentsWith(on)));
-      if (isAccepted(answer, 'absentFalse')) {
+      if (isAcceptedBy('checkNotificationToggle', answer)) {
         this.held = on;
         AppGlobals.writeNotificationSwitch(this.which, on);
         return;

@@ -1,11 +1,13 @@
 import { apiBaseUrl } from '@/core/config';
 import type { BidRow, JackpotBidRow, MainBidRow, SangamBidRow, StarlineBidRow } from '@/core/model/bid-row';
+import { success } from './answer';
 import { BidItems, DEVICE_ID, STORED_MOBILE, TOKEN } from './request-body';
 import { type Operation, operation, type RestResponse, sendOperation } from './send-request';
 
 // Each row: the path, then the members that follow `app_key` and `env_type`, in body order. A number
 // is the position of the operation's argument, a text a constant; TOKEN marks a signed-in operation.
-// What each answer holds and which success test its callers use is noted beside the row.
+// What each answer holds is noted beside the row; its success test ends the row (`success(way, key)`,
+// with the callers that test it their own way by name), read with `isAcceptedBy` of `./operation-answer`.
 //
 // Every operation that creates or moves something ends its body with `request_id`, the id of one user
 // action (`RequestIdKeeper`): a backend acts on an id once and answers its repeats with the first
@@ -48,97 +50,146 @@ function newResult(session: 5 | string, result: BidItems) {
 
 type HistoryArgs = [page: string, gameIds: readonly string[]];
 const sectionHistory = (path: string) =>
-  operation<HistoryArgs>(path, { unique_jwt_token: TOKEN, page: 0, limit: '10', gameListId: 1 });
+  operation<HistoryArgs>(
+    path,
+    { unique_jwt_token: TOKEN, page: 0, limit: '10', gameListId: 1 },
+    success('absentTrue'),
+  );
 
 type MarketHistoryArgs = [page: string, session: string, gameIds: readonly string[]];
 const marketHistory = (path: string) =>
-  operation<MarketHistoryArgs>(path, {
-    unique_jwt_token: TOKEN,
-    page: 0,
-    limit: '10',
-    session: 1,
-    gameListId: 2,
-  });
+  operation<MarketHistoryArgs>(
+    path,
+    {
+      unique_jwt_token: TOKEN,
+      page: 0,
+      limit: '10',
+      session: 1,
+      gameListId: 2,
+    },
+    success('absentTrue'),
+  );
 
-const signedIn = (path: string) => operation<[]>(path, { unique_jwt_token: TOKEN });
+const signedIn = (
+  path: string,
+  rule: Parameters<typeof operation>[2],
+  readers?: Parameters<typeof operation>[3],
+) => operation<[]>(path, { unique_jwt_token: TOKEN }, rule, readers);
 
 export const REST_OPERATIONS = {
   // Session and account. The OTP is checked by the server: the four requests that need one send the
   // code the user typed as `otp`, their last member.
-  /** `success` (d), `msg`. The answer's code, if any, is never read. */
-  otp: operation<[mobile: string]>('api-otp-sent', { mobile: 0 }),
-  /** `success` (a); on success the whole answer is a `UserModel`. */
-  login: operation<[mobile: string, password: string]>('api-user-login', {
-    mobile: 0,
-    password: 1,
-    device_id: DEVICE_ID,
+  /** `msg`. The answer's code, if any, is never read. */
+  otp: operation<[mobile: string]>('api-otp-sent', { mobile: 0 }, success('textTrue'), {
+    resend: success('absentFalse'),
   }),
-  /** `success` (a), `msg`. */
+  /** On success the whole answer is a `UserModel`. */
+  login: operation<[mobile: string, password: string]>(
+    'api-user-login',
+    {
+      mobile: 0,
+      password: 1,
+      device_id: DEVICE_ID,
+    },
+    success('absentFalse'),
+  ),
+  /** `msg`. */
   register: operation<
     [mobile: string, userName: string, pin: string, password: string, otp: string, requestId: string]
-  >('api-user-registration', {
-    mobile: 0,
-    password: 3,
-    username: 1,
-    security_pin: 2,
-    refer_code: '',
-    otp: 4,
-    request_id: 5,
-  }),
-  /** `success` (a), `msg`. */
+  >(
+    'api-user-registration',
+    {
+      mobile: 0,
+      password: 3,
+      username: 1,
+      security_pin: 2,
+      refer_code: '',
+      otp: 4,
+      request_id: 5,
+    },
+    success('absentFalse'),
+  ),
+  /** `msg`. */
   forgotPassword: operation<[mobile: string, newPassword: string, otp: string, requestId: string]>(
     'api-forgot-password',
     { mobile: 0, new_pass: 1, otp: 2, request_id: 3 },
+    success('absentFalse'),
   ),
-  /** `success` (c), `msg`. */
-  mPinForgot: operation<[newPin: string, otp: string, requestId: string]>('api-update-pin', {
-    mobile: STORED_MOBILE,
-    security_pin: 0,
-    unique_jwt_token: TOKEN,
-    otp: 1,
-    request_id: 2,
-  }),
-  /** `success` (d), `msg` shown either way. */
-  forgotPin: operation<[oldPin: string, newPin: string, requestId: string]>('api-forgot-pin', {
-    unique_jwt_token: TOKEN,
-    mobile: STORED_MOBILE,
-    security_pin: 1,
-    Old_security_pin: 0,
-    request_id: 2,
-  }),
-  /** `success` (a), `msg`; refused: `user_block_status` (0 blocked) and the integer `status`. */
-  checkSecurityPin: operation<[pin: string]>('api-check-security-pin', {
-    unique_jwt_token: TOKEN,
-    security_pin: 0,
-  }),
+  /** `msg`. */
+  mPinForgot: operation<[newPin: string, otp: string, requestId: string]>(
+    'api-update-pin',
+    {
+      mobile: STORED_MOBILE,
+      security_pin: 0,
+      unique_jwt_token: TOKEN,
+      otp: 1,
+      request_id: 2,
+    },
+    success('exactlyTrue'),
+  ),
+  /** `msg` shown either way. */
+  forgotPin: operation<[oldPin: string, newPin: string, requestId: string]>(
+    'api-forgot-pin',
+    {
+      unique_jwt_token: TOKEN,
+      mobile: STORED_MOBILE,
+      security_pin: 1,
+      Old_security_pin: 0,
+      request_id: 2,
+    },
+    success('textTrue'),
+  ),
+  /** `msg`; refused: `user_block_status` (0 blocked) and the integer `status`. */
+  checkSecurityPin: operation<[pin: string]>(
+    'api-check-security-pin',
+    {
+      unique_jwt_token: TOKEN,
+      security_pin: 0,
+    },
+    success('absentFalse'),
+  ),
 
   // Dashboard, limits and market status.
-  /** `success` (c); `result` (`Home_Result`), `pana_games_list` (`PanaGameList`), `DashboardModel`; refused: integer `status`. */
-  homeResult: signedIn('api-get-dashboard-data'),
-  /** `success` (a); the whole answer is an `Admin_Limits_Modal`. */
-  adminSidLimit: operation<[]>('api-get-current-date', { unique_jwt_token: TOKEN, game_id: '' }),
-  /** `status` (a): the Open session still takes bids; `game_status` (integer, 1 offers both sessions), `msg`. */
-  checkSession: operation<[gameId: string]>('api-check-game-status', {
-    gameDB_id: 0,
-    unique_jwt_token: TOKEN,
-  }),
+  /** `result` (`Home_Result`), `pana_games_list` (`PanaGameList`), `DashboardModel`; refused: integer `status`. */
+  homeResult: signedIn('api-get-dashboard-data', success('exactlyTrue')),
+  /** The whole answer is an `Admin_Limits_Modal`. */
+  adminSidLimit: operation<[]>(
+    'api-get-current-date',
+    { unique_jwt_token: TOKEN, game_id: '' },
+    success('absentFalse'),
+  ),
+  /** `status`: the Open session still takes bids; `game_status` (integer, 1 offers both sessions), `msg`. */
+  checkSession: operation<[gameId: string]>(
+    'api-check-game-status',
+    {
+      gameDB_id: 0,
+      unique_jwt_token: TOKEN,
+    },
+    success('absentFalse', 'status'),
+  ),
 
   // Wallet and payments.
-  /** `success` (a; the withdrawal screen tests `status`); the whole answer is a `Wallet_Modal`. */
-  wallet: signedIn('api-user-wallet-balance'),
-  /** `success` (a), `intentUrl` (the UPI payment link), `msg`. */
-  paymentGatewayMoney: operation<[amount: string, requestId: string]>('api/add-money/payment-gateway', {
-    unique_jwt_token: TOKEN,
-    amount: 0,
-    paymentGateway: '1',
-    user_id: '',
-    customerEmail: '',
-    customerMobile: STORED_MOBILE,
-    payerVpa: '',
-    transactionRemark: '',
-    request_id: 1,
+  /** The whole answer is a `Wallet_Modal`. */
+  wallet: signedIn('api-user-wallet-balance', success('absentFalse'), {
+    withdrawal: success('absentFalse', 'status'),
   }),
-  /** `success` (a), `msg`. */
+  /** `intentUrl` (the UPI payment link), `msg`. */
+  paymentGatewayMoney: operation<[amount: string, requestId: string]>(
+    'api/add-money/payment-gateway',
+    {
+      unique_jwt_token: TOKEN,
+      amount: 0,
+      paymentGateway: '1',
+      user_id: '',
+      customerEmail: '',
+      customerMobile: STORED_MOBILE,
+      payerVpa: '',
+      transactionRemark: '',
+      request_id: 1,
+    },
+    success('absentFalse'),
+  ),
+  /** `msg`. */
   manualAddMoney: operation<[amount: string, transferReference: string, requestId: string]>(
     'api-add-money-via-upi',
     {
@@ -150,19 +201,24 @@ export const REST_OPERATIONS = {
       upigpay: '',
       request_id: 2,
     },
+    success('absentFalse'),
   ),
-  /** `success` (a), `qrcode` (pass it to `imagePath`). */
-  userManualPayment: signedIn('api-get-qrcode'),
-  /** `success` (a), `msg` shown either way. */
-  withdrawFunds: operation<[amount: string, requestId: string]>('api-user-withdraw-fund-request', {
-    unique_jwt_token: TOKEN,
-    request_amount: 0,
-    payment_method: '1',
-    request_id: 1,
-  }),
-  /** `success` (a), `bank_details` (`UserBankDetail`), `msg`. */
-  userBankDetails: signedIn('api-get-user-bank-details'),
-  /** `success` (a), `msg`. */
+  /** `qrcode` (pass it to `imagePath`). */
+  userManualPayment: signedIn('api-get-qrcode', success('absentFalse')),
+  /** `msg` shown either way. */
+  withdrawFunds: operation<[amount: string, requestId: string]>(
+    'api-user-withdraw-fund-request',
+    {
+      unique_jwt_token: TOKEN,
+      request_amount: 0,
+      payment_method: '1',
+      request_id: 1,
+    },
+    success('absentFalse'),
+  ),
+  /** `bank_details` (`UserBankDetail`), `msg`. */
+  userBankDetails: signedIn('api-get-user-bank-details', success('absentFalse')),
+  /** `msg`. */
   bankDetails: operation<
     [
       holderName: string,
@@ -173,22 +229,30 @@ export const REST_OPERATIONS = {
       otp: string,
       requestId: string,
     ]
-  >('api-add-user-bank-details', {
-    unique_jwt_token: TOKEN,
-    ac_holder_name: 0,
-    ac_number: 1,
-    ifsc_code: 2,
-    bank_name: 3,
-    branch_address: 4,
-    otp: 5,
-    request_id: 6,
-  }),
-  /** `success` (a), `result` (`DepositResult`). */
-  deposit: operation<[]>('api-get-auto-deposit-list', { unique_jwt_token: TOKEN, status: '' }),
-  /** No success test: `withdrawdata` (`WithdrawData`). */
-  withdrawHistory: signedIn('api-user-withdraw-transaction-history'),
+  >(
+    'api-add-user-bank-details',
+    {
+      unique_jwt_token: TOKEN,
+      ac_holder_name: 0,
+      ac_number: 1,
+      ifsc_code: 2,
+      bank_name: 3,
+      branch_address: 4,
+      otp: 5,
+      request_id: 6,
+    },
+    success('absentFalse'),
+  ),
+  /** `result` (`DepositResult`). */
+  deposit: operation<[]>(
+    'api-get-auto-deposit-list',
+    { unique_jwt_token: TOKEN, status: '' },
+    success('absentFalse'),
+  ),
+  /** `withdrawdata` (`WithdrawData`). */
+  withdrawHistory: signedIn('api-user-withdraw-transaction-history', 'none'),
 
-  // Histories: `success` (b), `total_count` (a number or a text holding one), then the rows.
+  // Histories: `total_count` (a number or a text holding one), then the rows.
   /** `bid_data` (`BidData`). `session`: "", "Open", "Close" or "Both". */
   bidHistory: marketHistory('api-bid-history-data'),
   /** `win_data` (`WinData`). */
@@ -201,42 +265,57 @@ export const REST_OPERATIONS = {
   bidGaliHistory: sectionHistory('api-galidisswar-bid-history-data'),
   /** `win_data` (`SLWinData`). */
   winGaliHistory: sectionHistory('api-galidisswar-wining-history-data'),
-  /** `success` (a), `total_count`, `transaction_history` (`TransactionHistory`). */
-  transactionHistory: operation<[page: string]>('api-wallet-transaction-history', {
-    unique_jwt_token: TOKEN,
-    page: 0,
-    limit: '20',
-  }),
-  /** `success` (a), `bidInfo` {`Type`, `gameType`, `digit`, `providerName`, `DataTime`, `bidAmount`}. */
+  /** `total_count`, `transaction_history` (`TransactionHistory`). */
+  transactionHistory: operation<[page: string]>(
+    'api-wallet-transaction-history',
+    {
+      unique_jwt_token: TOKEN,
+      page: 0,
+      limit: '20',
+    },
+    success('absentFalse'),
+  ),
+  /** `bidInfo` {`Type`, `gameType`, `digit`, `providerName`, `DataTime`, `bidAmount`}. */
   passbookInfoHistory: operation<
     [bidTxnId: string, mainGameId: string, starlineGameId: string, jackpotGameId: string]
-  >('api-passbook-bid-info', {
-    unique_jwt_token: TOKEN,
-    bidTxnId: 0,
-    main_gameDB_id: 1,
-    starline_gameDB_id: 2,
-    jackpot_gameDB_id: 3,
-  }),
+  >(
+    'api-passbook-bid-info',
+    {
+      unique_jwt_token: TOKEN,
+      bidTxnId: 0,
+      main_gameDB_id: 1,
+      starline_gameDB_id: 2,
+      jackpot_gameDB_id: 3,
+    },
+    success('absentFalse'),
+  ),
 
   // Rates and game lists.
-  /** `status` (b), `game_rates` (`GameRateModal`). */
-  gameRate: signedIn('api-game-rates'),
-  /** `success` (b), `game_rates` (`FunStarLineGameRate`). */
-  starlineRate: signedIn('api-starline-game-rates'),
-  /** `status` (b) on the jackpot dashboard, `success` (b) on the rates screen; `game_rates` (`GaliGameRates`). */
-  galiDesawarRate: signedIn('api-galidisswar-game-rates'),
-  /** No token. `success` (b), `result` (`Result`); the whole answer is the starline `WebUrl_Modal`. */
-  starline: operation<[]>('api-starline-game', {}),
-  /** No token. `status` (b) on the dashboard, `success` (b) in the histories; `result` (`Results`). */
-  galiDesawar: operation<[]>('api-galidisswar-game', {}),
+  /** `game_rates` (`GameRateModal`). */
+  gameRate: signedIn('api-game-rates', success('absentTrue', 'status')),
+  /** `game_rates` (`FunStarLineGameRate`). */
+  starlineRate: signedIn('api-starline-game-rates', success('absentTrue')),
+  /** `game_rates` (`GaliGameRates`). */
+  galiDesawarRate: signedIn('api-galidisswar-game-rates', success('absentTrue', 'status'), {
+    rates: success('absentTrue'),
+  }),
+  /** No token. `result` (`Result`); the whole answer is the starline `WebUrl_Modal`. */
+  starline: operation<[]>('api-starline-game', {}, success('absentTrue')),
+  /** No token. `result` (`Results`). */
+  galiDesawar: operation<[]>('api-galidisswar-game', {}, success('absentTrue', 'status'), {
+    histories: success('absentTrue'),
+  }),
 
   // Notifications.
-  /** `success` (a). */
-  takeFirebaseToken: operation<[pushToken: string]>('api-save-firebase-token', {
-    unique_jwt_token: TOKEN,
-    firebaseToken: 0,
-  }),
-  /** Each switch "1" or "0"; note the member order differs from the argument order. `success` (a). */
+  takeFirebaseToken: operation<[pushToken: string]>(
+    'api-save-firebase-token',
+    {
+      unique_jwt_token: TOKEN,
+      firebaseToken: 0,
+    },
+    success('absentFalse'),
+  ),
+  /** Each switch "1" or "0"; note the member order differs from the argument order. */
   checkNotificationToggle: operation<[jackpot: string, starline: string, main: string, other: string]>(
     'api-update_user_notification_control',
     {
@@ -246,47 +325,75 @@ export const REST_OPERATIONS = {
       other_notification_status: 3,
       starline_game_notification_status: 1,
     },
+    success('absentFalse'),
   ),
-  /** No success test: `has_unread` (boolean). */
-  bellNotification: signedIn('api-get-notice-dot'),
-  /** `success` (c), `notices` (`Notice`). Reading them marks them read. */
-  notice: operation<[]>('api-get-notice', { mobile: STORED_MOBILE, unique_jwt_token: TOKEN }),
+  /** `has_unread` (boolean). */
+  bellNotification: signedIn('api-get-notice-dot', 'none'),
+  /** `notices` (`Notice`). Reading them marks them read. */
+  notice: operation<[]>(
+    'api-get-notice',
+    { mobile: STORED_MOBILE, unique_jwt_token: TOKEN },
+    success('exactlyTrue'),
+  ),
 
-  // Bid submissions: `success` (a), `msg`. Each row element keeps its own JSON type.
+  // Bid submissions: `msg`. Each row element keeps its own JSON type.
   /** Main market, every game type but the sangams; rows [digits, points, session, label]. */
-  homeSubmit: operation<MainSubmitArgs<MainBidRow>>('api-submit-bid', {
-    unique_jwt_token: TOKEN,
-    new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: '', points: 1, session: 2, pana: 3 })),
-    language: 'en',
-    request_id: 7,
-  }),
+  homeSubmit: operation<MainSubmitArgs<MainBidRow>>(
+    'api-submit-bid',
+    {
+      unique_jwt_token: TOKEN,
+      new_result: newResult(
+        5,
+        new BidItems(6, { digits: 0, closedigits: '', points: 1, session: 2, pana: 3 }),
+      ),
+      language: 'en',
+      request_id: 7,
+    },
+    success('absentFalse'),
+  ),
   /** Half and full sangam; rows [open, close, points, session, label]. */
-  fullSangamSubmit: operation<MainSubmitArgs<SangamBidRow>>('api-submit-bid', {
-    unique_jwt_token: TOKEN,
-    new_result: newResult(5, new BidItems(6, { digits: 0, closedigits: 1, points: 2, session: 3, pana: 4 })),
-    language: 'en',
-    request_id: 7,
-  }),
+  fullSangamSubmit: operation<MainSubmitArgs<SangamBidRow>>(
+    'api-submit-bid',
+    {
+      unique_jwt_token: TOKEN,
+      new_result: newResult(
+        5,
+        new BidItems(6, { digits: 0, closedigits: 1, points: 2, session: 3, pana: 4 }),
+      ),
+      language: 'en',
+      request_id: 7,
+    },
+    success('absentFalse'),
+  ),
   /** Starline; rows [digits, points, label]; the session is always "Open". */
-  starLineBidSubmit: operation<SectionSubmitArgs<StarlineBidRow>>('api-starline-submit-bid', {
-    unique_jwt_token: TOKEN,
-    new_result: newResult(
-      'Open',
-      new BidItems(5, { digits: 0, closedigits: '', points: 1, session: 'Open', pana: 2 }),
-    ),
-    language: 'en',
-    request_id: 6,
-  }),
+  starLineBidSubmit: operation<SectionSubmitArgs<StarlineBidRow>>(
+    'api-starline-submit-bid',
+    {
+      unique_jwt_token: TOKEN,
+      new_result: newResult(
+        'Open',
+        new BidItems(5, { digits: 0, closedigits: '', points: 1, session: 'Open', pana: 2 }),
+      ),
+      language: 'en',
+      request_id: 6,
+    },
+    success('absentFalse'),
+    { singleDigit: success('exactlyTrue') },
+  ),
   /** Jackpot; rows [jodi, points, "Close", label?]; only the jodi and the points travel. */
-  onZundaJodiSubmit: operation<SectionSubmitArgs<JackpotBidRow>>('api-galidisswar-submit-bid', {
-    unique_jwt_token: TOKEN,
-    new_result: newResult(
-      'Close',
-      new BidItems(5, { digits: 0, closedigits: '', points: 1, session: 'Close' }),
-    ),
-    language: 'en',
-    request_id: 6,
-  }),
+  onZundaJodiSubmit: operation<SectionSubmitArgs<JackpotBidRow>>(
+    'api-galidisswar-submit-bid',
+    {
+      unique_jwt_token: TOKEN,
+      new_result: newResult(
+        'Close',
+        new BidItems(5, { digits: 0, closedigits: '', points: 1, session: 'Close' }),
+      ),
+      language: 'en',
+      request_id: 6,
+    },
+    success('absentFalse'),
+  ),
 };
 
 type Api = {

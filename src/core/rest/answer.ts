@@ -16,6 +16,14 @@ export type Answer = Record<string, unknown>;
 export type SuccessWay = 'absentFalse' | 'absentTrue' | 'exactlyTrue' | 'textTrue';
 export type SuccessKey = 'success' | 'status';
 
+/** One operation's success test: the way, and the member it reads. */
+export interface SuccessRule {
+  readonly way: SuccessWay;
+  readonly key: SuccessKey;
+}
+
+export const success = (way: SuccessWay, key: SuccessKey = 'success'): SuccessRule => ({ way, key });
+
 /** The answer text as one JSON object; anything else fails as "decode". */
 export function readAnswer(response: RestResponse): Answer {
   let json: unknown;

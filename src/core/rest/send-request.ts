@@ -4,6 +4,7 @@ import { debugLog, logLine, logLineForText } from '@/core/log';
 import { services } from '@/core/services';
 import { getDeviceId, getUser } from '@/core/session';
 import type { HttpResponse, HttpTransportError } from '@/platform/http';
+import type { SuccessRule } from './answer';
 import { bodyText } from './body-text';
 import { type AnyMembers, buildMembers, type Members, needsOf } from './request-body';
 
@@ -19,19 +20,34 @@ export interface RestResponse {
 /** A request without a whole answer by then fails as "transport". */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/**
+ * How an operation's answer tells success: a rule (`success(way, key)`), or "none" where no caller
+ * tests it; `readers` names the callers that test it their own way.
+ */
+export interface OperationSuccess {
+  readonly rule: SuccessRule | 'none';
+  readonly readers: Readonly<Record<string, SuccessRule>>;
+}
+
 /** One row of the operation table: the path under the base address and the members after the envelope. */
 export interface Operation<A extends readonly unknown[]> {
   readonly path: string;
   readonly members: AnyMembers;
+  readonly success: OperationSuccess;
   readonly needs: { readonly user: boolean; readonly deviceId: boolean };
   /** Carries the argument types; never set. */
   readonly _args?: A;
 }
 
 /** A row of the operation table; the argument positions of `members` are checked against `A`. */
-export function operation<A extends readonly unknown[]>(path: string, members: Members<A>): Operation<A> {
+export function operation<A extends readonly unknown[]>(
+  path: string,
+  members: Members<A>,
+  rule: SuccessRule | 'none',
+  readers: Readonly<Record<string, SuccessRule>> = {},
+): Operation<A> {
   const loose = members as AnyMembers;
-  return { path, members: loose, needs: needsOf(loose) };
+  return { path, members: loose, success: { rule, readers }, needs: needsOf(loose) };
 }
 
 /**

@@ -5,6 +5,7 @@ import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -46,7 +47,7 @@ export function ForgotMPINScreen() {
         requestIds,
         [pin, code],
         (requestId) => RestApi.mPinForgot(pin, code, requestId),
-        'exactlyTrue',
+        ...successArgsOf('mPinForgot'),
       );
       if (!isShown()) return;
       if (sent.isAccepted) nav.replace('LoginScreen');

@@ -6,6 +6,7 @@ import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { unknownOutcomeReason, unknownOutcomeText } from '@/core/rest/unknown-outcome';
@@ -35,7 +36,7 @@ export function ForgotPassword() {
         requestIds,
         [mobile, password, code],
         (requestId) => RestApi.forgotPassword(mobile, password, code, requestId),
-        'absentFalse',
+        ...successArgsOf('forgotPassword'),
       );
       if (!isShown()) return;
       if (sent.isAccepted) nav.replace('LoginScreen');

@@ -4,6 +4,7 @@ import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -32,7 +33,7 @@ export function MenuMPinScreen() {
         requestIds,
         [oldPin, newPin],
         (requestId) => RestApi.forgotPin(oldPin, newPin, requestId),
-        'textTrue',
+        ...successArgsOf('forgotPin'),
       );
       if (!isShown()) return;
       if (isAccepted) {

@@ -6,6 +6,7 @@ import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { ScreenParams } from '@/core/nav/screens';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { answerMessage } from '@/core/rest/answer';
+import { successArgsOf } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { RequestIdKeeper, sendUserAction } from '@/core/rest/request-id';
 import { sendFailureText } from '@/core/rest/unknown-outcome';
@@ -71,7 +72,7 @@ export function OTPScreen({ params }: Props) {
         requestIds,
         form,
         (requestId) => RestApi.register(mobile, username, mpin, password, code, requestId),
-        'absentFalse',
+        ...successArgsOf('register'),
       );
       closeLoading();
       if (sent.isAccepted) await logIn(mobile, password, notifications);

@@ -6,7 +6,8 @@ import { showErrorSnackbar } from '@/core/feedback';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
-import { isAccepted, readAnswer } from '@/core/rest/answer';
+import { readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { AccountAppBar } from '@/kit/AccountAppBar';
 import { SettingItem } from './components/SettingItem';
@@ -45,7 +46,7 @@ export function Settings() {
     let failure: string;
     try {
       const answer = readAnswer(await RestApi.checkNotificationToggle(...toggleArguments(sent)));
-      if (isAccepted(answer, 'absentFalse')) {
+      if (isAcceptedBy('checkNotificationToggle', answer)) {
         held.current = sent;
         AppGlobals.writeNotificationSwitch(which, sent[which]);
         return;

@@ -3,7 +3,8 @@ import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import type { NotificationServices } from '@/core/notifications/NotificationServices';
-import { answerMessage, isAccepted, readAnswer } from '@/core/rest/answer';
+import { answerMessage, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { setUser, UserModel } from '@/core/session';
 import { uploadPushToken } from './push-token';
@@ -18,7 +19,7 @@ export async function logIn(mobile: string, password: string, notifications: Not
   try {
     const answer = readAnswer(await RestApi.login(mobile, password));
     closeLoading();
-    if (!isAccepted(answer, 'absentFalse')) {
+    if (!isAcceptedBy('login', answer)) {
       showErrorSnackbar(answerMessage(answer));
       return;
     }

@@ -3,7 +3,8 @@ import { errorText, isFailure } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { answerMessage, isAccountBlocked, isSessionEnded, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { forgetStoredUser, markPinConfirmed } from '@/core/session';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -32,7 +33,7 @@ async function askServer(pin: string) {
 export async function unlockWithPin(pin: string, screen: PinScreen): Promise<void> {
   try {
     const answer = await askServer(pin);
-    if (isAccepted(answer, 'absentFalse')) {
+    if (isAcceptedBy('checkSecurityPin', answer)) {
       await rememberPinConfirmed();
       screen.clearPin();
       nav.replaceAll('HomeScreen');
@@ -64,7 +65,7 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
 export async function confirmPinAfterLogin(pin: string, screen: PinScreen): Promise<void> {
   try {
     const answer = await askServer(pin);
-    if (!isAccepted(answer, 'absentFalse')) {
+    if (!isAcceptedBy('checkSecurityPin', answer)) {
       MyWidgets.showCustomDialog(answerMessage(answer));
       screen.clearPin();
       heavyHaptic();

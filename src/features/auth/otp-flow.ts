@@ -1,6 +1,7 @@
 import { errorText } from '@/core/failure';
 import { debugLog } from '@/core/log';
-import { type Answer, isAccepted, readAnswer } from '@/core/rest/answer';
+import { type Answer, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { type SentOtp, sentOtpOf } from './sign-in-rules';
 
@@ -23,6 +24,6 @@ export async function requestOtp(
 }
 
 /** The test of the first send and of the recovery screens: `success` as text is "true". */
-export const isSentAsText = (answer: Answer) => isAccepted(answer, 'textTrue');
+export const isSentAsText = (answer: Answer) => isAcceptedBy('otp', answer);
 /** The resend's test: a boolean `success`, absent counting as false. */
-export const isSentAsBool = (answer: Answer) => isAccepted(answer, 'absentFalse');
+export const isSentAsBool = (answer: Answer) => isAcceptedBy('otp', answer, 'resend');

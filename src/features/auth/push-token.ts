@@ -1,6 +1,7 @@
 import { debugLog } from '@/core/log';
 import type { NotificationServices } from '@/core/notifications/NotificationServices';
-import { isAccepted, readAnswer } from '@/core/rest/answer';
+import { readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 /**
@@ -16,5 +17,5 @@ export async function uploadPushToken(notifications: NotificationServices): Prom
     return;
   }
   const answer = readAnswer(await RestApi.takeFirebaseToken(token));
-  if (isAccepted(answer, 'absentFalse')) debugLog('Push token saved');
+  if (isAcceptedBy('takeFirebaseToken', answer)) debugLog('Push token saved');
 }

@@ -10,7 +10,8 @@ import { JsonReader } from '@/core/model/json-reader';
 import { PanaGameList } from '@/core/model/PanaGameList';
 import { Wallet_Modal } from '@/core/model/Wallet_Modal';
 import { nav } from '@/core/nav/navigation';
-import { answerMessage, isAccepted, isSessionEnded, readAnswer, readList } from '@/core/rest/answer';
+import { answerMessage, isSessionEnded, readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import { prefClean } from '@/core/session';
 import { runDashboardChecks } from './dashboard-checks';
@@ -41,7 +42,7 @@ type Load = (view: HomeView) => Promise<void>;
 /** The dashboard; a refusal that ends the session does so even after the screen has closed. */
 const getDashboardGame: Load = async (view) => {
   const answer = readAnswer(await RestApi.homeResult());
-  if (!isAccepted(answer, 'exactlyTrue')) {
+  if (!isAcceptedBy('homeResult', answer)) {
     debugLog(`Dashboard refused: ${answerMessage(answer)}`);
     if (isSessionEnded(answer)) await endSession();
     else if (view.isLive()) view.showDashboardFailed();
@@ -62,7 +63,7 @@ const getDashboardGame: Load = async (view) => {
 const getAdminLimitsData: Load = async (view) => {
   const answer = readAnswer(await RestApi.adminSidLimit());
   if (!view.isLive()) return;
-  if (!isAccepted(answer, 'absentFalse')) {
+  if (!isAcceptedBy('adminSidLimit', answer)) {
     showErrorSnackbar(answerMessage(answer));
     return;
   }
@@ -72,7 +73,7 @@ const getAdminLimitsData: Load = async (view) => {
 const getWalletData: Load = async (view) => {
   const answer = readAnswer(await RestApi.wallet());
   if (!view.isLive()) return;
-  if (!isAccepted(answer, 'absentFalse')) {
+  if (!isAcceptedBy('wallet', answer)) {
     showErrorSnackbar(answerMessage(answer));
     return;
   }

@@ -1,7 +1,8 @@
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar, showSorryDialog } from '@/core/feedback';
 import { Notice } from '@/core/model/Notice';
-import { isAccepted, readAnswer, readList } from '@/core/rest/answer';
+import { readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 /** Where the notices go; nothing reaches it once the screen has closed. */
@@ -19,7 +20,7 @@ export async function getNotice(view: NoticeView): Promise<void> {
   try {
     const answer = readAnswer(await RestApi.notice());
     if (!view.isLive()) return;
-    if (isAccepted(answer, 'exactlyTrue')) {
+    if (isAcceptedBy('notice', answer)) {
       view.showNotices(readList(answer, 'notices', Notice.fromJson));
       return;
     }

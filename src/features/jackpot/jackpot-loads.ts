@@ -1,6 +1,7 @@
 import { GaliGameRates } from '@/core/model/GaliGameRates';
 import { Results } from '@/core/model/Results';
-import { isAccepted, readAnswer, readList } from '@/core/rest/answer';
+import { readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 // Both answers carry `status` in place of `success`, and a missing one counts as true. A refusal is
@@ -9,13 +10,13 @@ import { RestApi } from '@/core/rest/RestApi';
 /** The day's jackpot games, in the answer's order. */
 export async function fetchJackpotGames(): Promise<Results[] | undefined> {
   const answer = readAnswer(await RestApi.galiDesawar());
-  if (!isAccepted(answer, 'absentTrue', 'status')) return undefined;
+  if (!isAcceptedBy('galiDesawar', answer)) return undefined;
   return readList(answer, 'result', Results.fromJson);
 }
 
 /** The jackpot rates. */
 export async function fetchJackpotRates(): Promise<GaliGameRates | undefined> {
   const answer = readAnswer(await RestApi.galiDesawarRate());
-  if (!isAccepted(answer, 'absentTrue', 'status')) return undefined;
+  if (!isAcceptedBy('galiDesawarRate', answer)) return undefined;
   return GaliGameRates.fromJson(answer.game_rates);
 }

@@ -2,7 +2,8 @@ import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { FunStarLineGameRate } from '@/core/model/FunStarLineGameRate';
 import { Result } from '@/core/model/Result';
-import { isAccepted, readAnswer, readList } from '@/core/rest/answer';
+import { readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 /** Where the loads put what they read; once the screen has closed nothing more goes there. */
@@ -23,14 +24,14 @@ export function startDashboardLoads(view: DashboardView): void {
 
 async function loadSlots(view: DashboardView): Promise<void> {
   const answer = readAnswer(await RestApi.starline());
-  if (!isAccepted(answer, 'absentTrue')) return;
+  if (!isAcceptedBy('starline', answer)) return;
   const slots = readList(answer, 'result', Result.fromJson);
   if (view.isLive()) view.showSlots(slots);
 }
 
 async function loadRates(view: DashboardView): Promise<void> {
   const answer = readAnswer(await RestApi.starlineRate());
-  if (!isAccepted(answer, 'absentTrue')) return;
+  if (!isAcceptedBy('starlineRate', answer)) return;
   const rates = FunStarLineGameRate.fromJson(answer.game_rates);
   if (view.isLive()) view.showRates(rates);
 }

@@ -34,20 +34,56 @@ describe('deposits', () => {
       upigpay: '',
     });
 
-  test('a gateway deposit gives a UPI link and is credited once the payment settles', async () => {
+  const latestDeposit = async () =>
+    ((await signedIn('api-get-auto-deposit-list', { status: '' })).result as Body[])[0];
+
+  test('a gateway deposit links to its payment page, stays pending, and is credited once paid there', async () => {
     const before = balance();
     const answer = await gateway('500');
     expect(answer).toMatchObject({
       success: true,
-      intentUrl: expect.stringMatching(/^upi:\/\/pay\?pa=velmora%40upi&.*am=500\.00/),
+      intentUrl: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/pay\/DP\d+$/),
     });
-    const list = async () =>
-      ((await signedIn('api-get-auto-deposit-list', { status: '' })).result as Body[])[0];
-    expect(await list()).toMatchObject({ amount: '500', fund_status: '0', deposit_type: 'Gateway' });
+    const path = new URL(String(answer.intentUrl)).pathname;
+    expect(await latestDeposit()).toMatchObject({ amount: '500', fund_status: '0', deposit_type: 'Gateway' });
+    server.state.clock.advance(server.state.settings.deposits.settleAfterMs * 10);
+    expect(await latestDeposit()).toMatchObject({ fund_status: '0' });
     expect(balance()).toBe(before);
 
+    const shown = await server.app.inject({ method: 'GET', url: path });
+    expect(shown.body).toContain('₹500');
+    expect(shown.body).toContain('>Pay</button>');
+    const paid = await server.app.inject({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': 'text/plain' },
+      payload: '',
+    });
+    expect(paid.body).toContain('Payment received');
+    expect(await latestDeposit()).toMatchObject({ fund_status: '1' });
+    expect(balance()).toBe(before + 500);
+
+    const again = await server.app.inject({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': 'text/plain' },
+      payload: '',
+    });
+    expect(again.body).toContain('already settled');
+    expect(balance()).toBe(before + 500);
+    expect((await server.app.inject({ method: 'GET', url: '/pay/DP1' })).statusCode).toBe(404);
+  });
+
+  test('a manual deposit is approved by the operator a little later', async () => {
+    const before = balance();
+    expect(await manual('500', '998877665544')).toMatchObject({ success: true });
+    expect(await latestDeposit()).toMatchObject({
+      fund_status: '0',
+      deposit_type: 'Manual',
+      txn_ref: '998877665544',
+    });
     server.state.clock.advance(server.state.settings.deposits.settleAfterMs);
-    expect(await list()).toMatchObject({ fund_status: '1' });
+    expect(await latestDeposit()).toMatchObject({ fund_status: '1' });
     expect(balance()).toBe(before + 500);
   });
 
@@ -62,6 +98,13 @@ describe('deposits', () => {
     const count = server.state.deposits.length;
     expect(await send()).toMatchObject({ success: false, msg: expect.stringMatching(message) });
     expect(server.state.deposits).toHaveLength(count);
+  });
+
+  test('the IFSC lookup knows a few branches and answers 404 for any other code', async () => {
+    const known = await server.app.inject({ method: 'GET', url: '/ifsc/HDFC0000240' });
+    expect(known.statusCode).toBe(200);
+    expect(known.json()).toMatchObject({ BANK: 'HDFC Bank', BRANCH: 'Fort, Mumbai', IFSC: 'HDFC0000240' });
+    expect((await server.app.inject({ method: 'GET', url: '/ifsc/ABCD0123456' })).statusCode).toBe(404);
   });
 
   test('the QR code is a path under the image folder', async () => {
@@ -79,8 +122,14 @@ describe('withdrawals', () => {
     const before = balance();
     expect(await withdraw('600')).toMatchObject({ success: true, msg: /600 points/ });
     expect(balance()).toBe(before - 600);
-    const [latest] = (await signedIn('api-user-withdraw-transaction-history')).withdrawdata as Body[];
-    expect(latest).toMatchObject({ amount: '600', fund_status: '0', ifsc_code: 'SBIN0001234' });
+    const latest = async () =>
+      ((await signedIn('api-user-withdraw-transaction-history')).withdrawdata as Body[])[0];
+    expect(await latest()).toMatchObject({ amount: '600', fund_status: '0', ifsc_code: 'SBIN0001234' });
+    server.state.clock.advance(59_000);
+    expect(await latest()).toMatchObject({ fund_status: '0' });
+    server.state.clock.advance(1_000);
+    expect(await latest()).toMatchObject({ fund_status: '1', remark: 'Paid to your bank account' });
+    expect(balance()).toBe(before - 600);
   });
 
   test('the window, the daily count, the daily maximum and the balance are the server’s to enforce', async () => {

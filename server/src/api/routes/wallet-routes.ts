@@ -7,6 +7,9 @@ import type { ServerState } from '../../state/server-state.ts';
 import { checkOtp, wholePoints } from '../checks.ts';
 import { FALSE_STATUS, type Route, signedInRoute } from '../route.ts';
 
+/** A gateway deposit's payment page: this path, then the deposit's request number. */
+export const PAYMENT_PAGE_PATH = 'pay/';
+
 /** The QR image of the operator's UPI address, under "uploads/qrcode/". */
 export const QR_CODE_FILE = 'velmora-upi.svg';
 
@@ -40,7 +43,8 @@ function newDeposit(
     depositType: type,
     fundStatus: '0',
     rejectRemark: '',
-    settleAt: addMilliseconds(now, state.settings.deposits.settleAfterMs),
+    // A gateway deposit waits for its payment on the payment page; a manual one for the operator.
+    settleAt: type === 'Gateway' ? undefined : addMilliseconds(now, state.settings.deposits.settleAfterMs),
   };
   state.deposits.push(deposit);
   return deposit;
@@ -87,7 +91,7 @@ export const WALLET_ROUTES: Route[] = [
     FALSE_STATUS,
   ),
 
-  // The deposit is pending until the gateway confirms it; here it is approved `settleAfterMs` later.
+  // The deposit is pending until it is paid on the payment page, the local stand-in for a gateway.
   signedInRoute(
     'api/add-money/payment-gateway',
     {
@@ -100,19 +104,16 @@ export const WALLET_ROUTES: Route[] = [
       payerVpa: 'text',
       transactionRemark: 'text',
     },
-    ({ state, body, account }) => {
+    ({ state, body, account, origin }) => {
       if (!state.settings.deposits.gatewayOn) refuse('Gateway deposits are not available now');
       if (body.paymentGateway !== '1') refuse('Unknown payment gateway');
       if (body.customerMobile !== account.mobile) refuse('The mobile number does not match your account');
       const deposit = newDeposit(state, account, depositAmount(state, account, body.amount), 'Gateway');
-      const link = new URLSearchParams({
-        pa: state.settings.deposits.upiId,
-        pn: 'Velmora',
-        tr: deposit.txRequestNumber,
-        am: `${deposit.amount}.00`,
-        cu: 'INR',
-      });
-      return { success: true, msg: 'Complete the payment in your UPI app', intentUrl: `upi://pay?${link}` };
+      return {
+        success: true,
+        msg: 'Complete the payment on the payment page',
+        intentUrl: `${origin}${PAYMENT_PAGE_PATH}${deposit.txRequestNumber}`,
+      };
     },
   ),
 
@@ -173,6 +174,7 @@ export const WALLET_ROUTES: Route[] = [
         bank: { ...bank },
         remark: '',
         at: now,
+        settleAt: addMilliseconds(now, rules.settleAfterMs),
       });
       return { success: true, msg: `Your withdrawal request of ${amount} points is received` };
     },
