@@ -1,0 +1,107 @@
+// What the bench measures inside a page. Page code: it runs in the browser, so it names nothing
+// from this side.
+import type { Locator, Page } from '@playwright/test';
+
+export interface TapTiming {
+  ms: number;
+  /** Frames in which the page on top showed nothing. */
+  blankFrames: number;
+}
+
+/**
+ * Milliseconds from a click on `tap` to the first painted frame in which `done` matches at least
+ * `count` elements, and how many frames in between showed an empty page on top.
+ */
+export function tapUntil(page: Page, tap: string, done: string, count = 1): Promise<TapTiming> {
+  return page.evaluate(
+    async ({ tap, done, count }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const isTopBlank = () => {
+        const pages = [...document.querySelectorAll('section.page:not([hidden])')];
+        const top = pages.at(-1);
+        return !top || top.childElementCount === 0 || top.getBoundingClientRect().height === 0;
+      };
+      const button = document.querySelector<HTMLElement>(tap);
+      if (!button) throw new Error(`Nothing to tap at ${tap}`);
+      const start = performance.now();
+      button.click();
+      let blankFrames = 0;
+      while (document.querySelectorAll(done).length < count) {
+        await frame();
+        if (isTopBlank()) blankFrames += 1;
+        if (performance.now() - start > 20_000) throw new Error(`${done} never showed`);
+      }
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return { ms: performance.now() - start, blankFrames };
+    },
+    { tap, done, count },
+  );
+}
+
+/** Marks the element so page code can find it by `[data-bench="<name>"]`. */
+export async function mark(locator: Locator, name: string): Promise<string> {
+  await locator.evaluate((element, value) => element.setAttribute('data-bench', value), name);
+  return `[data-bench="${name}"]`;
+}
+
+/**
+ * Milliseconds from the arrival of the answer of `path` to the first painted frame in which
+ * `selector` matches `count` elements; the watch starts before `open` runs.
+ */
+export async function answerToPaint(
+  page: Page,
+  path: string,
+  selector: string,
+  count: number,
+  open: () => Promise<void>,
+): Promise<number> {
+  // Installed for the next document too, since `open` may load the app afresh.
+  await page.addInitScript({
+    content: `(() => {
+      const watch = () => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll(${JSON.stringify(selector)}).length < ${count}) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
+        });
+        observer.observe(document.documentElement, { childList: true, subtree: true });
+      };
+      watch();
+    })();`,
+  });
+  await open();
+  await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt);
+  return page.evaluate((path) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .findLast((e) => e.name.endsWith(`/${path}`)) as PerformanceResourceTiming;
+    return (window as unknown as { __paintedAt: number }).__paintedAt - answer.responseEnd;
+  }, path);
+}
+
+/** Types `text` into the input the way a keyboard does, through React's value tracking. */
+export function typeInto(page: Page, css: string, text: string): Promise<void> {
+  return page.evaluate(
+    ({ css, text }) => {
+      const input = document.querySelector<HTMLInputElement>(css)!;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    { css, text },
+  );
+}
+
+/** Milliseconds from typing `text` into the input to the next painted frame. */
+export function typeToPaint(page: Page, css: string, text: string): Promise<number> {
+  return page.evaluate(
+    async ({ css, text }) => {
+      const input = document.querySelector<HTMLInputElement>(css)!;
+      const start = performance.now();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return performance.now() - start;
+    },
+    { css, text },
+  );
+}
