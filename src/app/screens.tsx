@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
+import { lazy } from '@/core/nav/lazy-screen';
 import type { ScreenName, ScreenParams } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
