@@ -2,6 +2,7 @@ import './app/fonts';
 import './app/global.css';
 import { main } from '@/core/startup';
 import { createPlatformServices } from '@/platform/create-platform-services';
+import { prefetchScreens } from './app/prefetch-screens';
 import { screens } from './app/screens';
 
 // Built from our own code and the npm package; loaded only when the build has push options.
@@ -12,6 +13,7 @@ if (import.meta.env.MODE === 'e2e') {
   void import('./app/session-test-hook').then((hook) => hook.installSessionTestHook());
 }
 
+prefetchScreens(screens);
 main(createPlatformServices({ pushWorkerUrl }), screens, document.getElementById('root')!).catch((error) => {
   // Start-up failed before any screen: nothing is shown; the platform's error report gets it.
   console.error('Start-up failed', error);
