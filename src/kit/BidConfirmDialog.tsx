@@ -58,9 +58,10 @@ export function BidConfirmDialog(props: BidConfirmDialogProps) {
       </div>
       <ul
         className="kit-confirm-list"
-        style={{ height: listHeight, paddingTop: shown.paddingTop, paddingBottom: shown.paddingBottom }}
+        style={{ height: listHeight }}
         onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       >
+        <RowsSpace height={shown.paddingTop} />
         {bidList.slice(shown.first, shown.end).map((row, offset) => (
           // Rows are positions in the caller's list, which stays as it is while the dialog is open.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -71,6 +72,7 @@ export function BidConfirmDialog(props: BidConfirmDialogProps) {
             ))}
           </li>
         ))}
+        <RowsSpace height={shown.paddingBottom} />
       </ul>
       <div className="kit-confirm-totals">
         <div>
@@ -113,6 +115,12 @@ export function BidConfirmDialog(props: BidConfirmDialogProps) {
       </div>
     </div>
   );
+}
+
+/** Holds the place of the rows not drawn, so the list scrolls as if they were. */
+function RowsSpace({ height }: { height: number }) {
+  if (height === 0) return null;
+  return <li className="kit-confirm-space" role="presentation" aria-hidden="true" style={{ height }} />;
 }
 
 interface TotalLineProps {

@@ -258,7 +258,8 @@ describe('bid confirmation', () => {
       ),
     );
     const list = screen.getByRole('dialog').querySelector<HTMLElement>('.kit-confirm-list')!;
-    const digits = () => [...list.querySelectorAll('li')].map((li) => li.firstElementChild?.textContent);
+    const digits = () =>
+      [...list.querySelectorAll('.kit-confirm-row')].map((li) => li.firstElementChild?.textContent);
     expect(digits().length).toBeLessThan(60);
     expect(digits()[0]).toBe('0');
     act(() => {
