@@ -64,7 +64,7 @@ export async function answerToPaint(
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
         });
-        observer.observe(document.documentElement, { childList: true, subtree: true });
+        observer.observe(document, { childList: true, subtree: true });
       };
       watch();
     })();`,
