@@ -12,7 +12,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isRelease = mode === 'android';
   if (isRelease) requireReleaseSettings(env);
@@ -25,7 +25,25 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [react(), precompress()],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        // A build knows where it runs: it takes one side's adapters, not both.
+        ...(command === 'build'
+          ? [
+              {
+                find: /^@\/platform\/create-platform-services$/,
+                replacement: fileURLToPath(
+                  new URL(
+                    `./src/platform/create-platform-services.${isRelease ? 'android' : 'browser'}.ts`,
+                    import.meta.url,
+                  ),
+                ),
+              },
+            ]
+          : []),
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ],
+    },
     define: { __APP_VERSION__: JSON.stringify(pkg.version), ...localKey },
     build: {
       // The oldest Android WebView the wrapper accepts (capacitor.config.ts, minWebViewVersion).

@@ -1,0 +1,40 @@
+import { webAppLifecycle } from './app-lifecycle.web';
+import { webBiometrics } from './biometrics.web';
+import { webClipboard } from './clipboard.web';
+import { webDeviceInfo } from './device-info.web';
+import { webHaptics } from './haptics.web';
+import { webHttp } from './http.web';
+import { WebKeyValueStore } from './key-value-store.web';
+import { webLocalNotifications } from './local-notifications.web';
+import { webOrientation } from './orientation.web';
+import { webPaymentApp } from './payment-app.web';
+import { webPush } from './push.web';
+import type { PlatformServices } from './services';
+import { webShareSheet } from './share.web';
+import { webSystemUi } from './system-ui.web';
+import { webUrlLauncher } from './url-launcher.web';
+
+export interface PlatformWiring {
+  /** The address of the web push service worker, built from the app's own code. */
+  pushWorkerUrl: () => Promise<string>;
+}
+
+/** The services of the app in a browser: its own APIs. */
+export function webPlatformServices(wiring: PlatformWiring): PlatformServices {
+  return {
+    store: new WebKeyValueStore(),
+    device: webDeviceInfo(),
+    systemUi: webSystemUi,
+    orientation: webOrientation,
+    lifecycle: webAppLifecycle(),
+    biometrics: webBiometrics,
+    launcher: webUrlLauncher,
+    http: webHttp,
+    push: webPush(wiring.pushWorkerUrl),
+    localNotifications: webLocalNotifications(),
+    haptics: webHaptics,
+    share: webShareSheet(),
+    clipboard: webClipboard(),
+    paymentApp: webPaymentApp(),
+  };
+}
