@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/src/local-defaults.ts';
 import { expect, settledSnap, snap, test } from './fixtures';
+import { test as noonTest } from './market-day';
 import { enterHome } from './sign-in';
 
 interface Market {
@@ -20,42 +21,46 @@ async function homeWithMarkets(page: Page, open: () => Promise<void>): Promise<M
 
 const tile = (page: Page, name: string) => page.locator('.home-market').filter({ hasText: name });
 
-test('home shows the markets with their results, the rounded balance and the unread dot', async ({
-  page,
-  backend,
-}) => {
-  backend.state.setBalance(DEMO_USER.mobile, 1234.56);
-  const markets = await homeWithMarkets(page, () => enterHome(page, backend));
+// At noon some markets have declared results whatever the hour of the run.
+noonTest(
+  'home shows the markets with their results, the rounded balance and the unread dot',
+  async ({ page, backend }) => {
+    backend.state.setBalance(DEMO_USER.mobile, 1234.56);
+    const markets = await homeWithMarkets(page, () => enterHome(page, backend));
 
-  await expect(page.getByLabel('Wallet balance')).toHaveText('1235');
-  await expect(page.getByRole('button', { name: 'Notices, unread' })).toBeVisible();
-  await expect(page.getByText('VELMORA STARLINE')).toBeVisible();
-  await expect(page.getByText('VELMORA JACKPOT')).toBeVisible();
-  expect(markets).toHaveLength(8);
-  await expect(page.locator('.home-market')).toHaveCount(8);
-  for (const market of markets) {
-    const shown = tile(page, market.game_name);
-    await expect(shown.locator('.home-market-result')).toHaveText(
-      (market.open_result || '***-*') + (market.close_result || '*-***'),
+    await expect(page.getByLabel('Wallet balance')).toHaveText('1235');
+    await expect(page.getByRole('button', { name: 'Notices, unread' })).toBeVisible();
+    await expect(page.getByText('VELMORA STARLINE')).toBeVisible();
+    await expect(page.getByText('VELMORA JACKPOT')).toBeVisible();
+    expect(markets).toHaveLength(8);
+    await expect(page.locator('.home-market')).toHaveCount(8);
+    for (const market of markets) {
+      const shown = tile(page, market.game_name);
+      await expect(shown.locator('.home-market-result')).toHaveText(
+        (market.open_result || '***-*') + (market.close_result || '*-***'),
+      );
+      await expect(shown.locator('.home-market-msg')).toHaveText(market.msg);
+    }
+    expect(markets.some((m) => m.open_result !== '')).toBe(true);
+    await snap(page, 'home');
+
+    const closed = markets.find((m) => m.msg_status !== 1)!;
+    await expect(tile(page, closed.game_name).locator('.home-market-msg')).toHaveCSS(
+      'color',
+      'rgb(255, 4, 4)',
     );
-    await expect(shown.locator('.home-market-msg')).toHaveText(market.msg);
-  }
-  expect(markets.some((m) => m.open_result !== '')).toBe(true);
-  await snap(page, 'home');
+    await page.getByRole('button', { name: closed.game_name, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Sorry !' })).toContainText(
+      'Betting is closed for today. Please come next day to play',
+    );
+    await settledSnap(page, 'home-closed-market');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  const closed = markets.find((m) => m.msg_status !== 1)!;
-  await expect(tile(page, closed.game_name).locator('.home-market-msg')).toHaveCSS('color', 'rgb(255, 4, 4)');
-  await page.getByRole('button', { name: closed.game_name, exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Sorry !' })).toContainText(
-    'Betting is closed for today. Please come next day to play',
-  );
-  await settledSnap(page, 'home-closed-market');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-
-  const running = markets.find((m) => m.msg_status === 1)!;
-  await page.getByRole('button', { name: running.game_name, exact: true }).click();
-  await expect(page.locator('[data-screen="LobbyGame"]')).toBeVisible();
-});
+    const running = markets.find((m) => m.msg_status === 1)!;
+    await page.getByRole('button', { name: running.game_name, exact: true }).click();
+    await expect(page.locator('[data-screen="LobbyGame"]')).toBeVisible();
+  },
+);
 
 test('the side menu shows the user; the back key closes it, then asks to quit', async ({ page, backend }) => {
   await enterHome(page, backend);

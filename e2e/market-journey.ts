@@ -36,7 +36,7 @@ export async function placeBids(page: Page, root: Locator): Promise<void> {
 
 /** Pulls home's market list down from its top and lets go, as a finger would: home loads again. */
 export async function pullHomeToRefresh(page: Page): Promise<void> {
-  const box = await page.locator('[data-screen="HomeScreen"] .home-pull-list').boundingBox();
+  const box = await page.locator('[data-screen="HomeScreen"] .kit-pull-list').boundingBox();
   if (!box) throw new Error('The home list is not showing');
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);

@@ -10,6 +10,7 @@ import { appRows } from './bench/app-rows.ts';
 import { dashboardPerSecond, submitPerSecond } from './bench/backend-rows.ts';
 import type { BenchContext } from './bench/bench-row.ts';
 import { coldLoad } from './bench/cold-load.ts';
+import { sectionRows } from './bench/section-rows.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
 const RUNS = 7;
@@ -19,6 +20,7 @@ const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 /** `BENCH_ONLY=text` runs only the figures whose names contain it, for a quick before and after. */
 const only = process.env.BENCH_ONLY;
 const wanted = (name: string) => !only || name.includes(only);
+const screenRows = [...appRows, ...sectionRows];
 
 interface Line {
   name: string;
@@ -123,7 +125,7 @@ async function screenLines(): Promise<Line[]> {
   };
   const lines: Line[] = [];
   try {
-    for (const row of appRows.filter((r) => wanted(r.name))) {
+    for (const row of screenRows.filter((r) => wanted(r.name))) {
       const values = await repeat(RUNS, () => row.measure(ctx));
       lines.push({
         name: row.name,
@@ -184,7 +186,7 @@ function print(lines: Line[]): void {
 async function main() {
   const lines: Line[] = [];
   if (wanted('first-screen JS, gzip') || wanted('cold load')) lines.push(...(await releaseLines()));
-  if (appRows.some((r) => wanted(r.name))) lines.push(...(await screenLines()));
+  if (screenRows.some((r) => wanted(r.name))) lines.push(...(await screenLines()));
   const dashboard = 'local backend, dashboard, 100k placed bids vs none';
   if (wanted(dashboard)) lines.push(await slowdown(dashboard, 100_000, dashboardPerSecond));
   const submit = 'local backend, submit-bid, 1.9k placed bids vs none';

@@ -3,15 +3,16 @@ import type { Page } from '@playwright/test';
 import { openGame } from '../../e2e/market-journey.ts';
 import { enterHome } from '../../e2e/sign-in.ts';
 import type { MarketGame } from '../../server/src/state/games.ts';
+import { GameDigitList } from '../../src/core/model/GameDigitList.ts';
 import type { BenchContext, BenchRow } from './bench-row.ts';
-import { answerToPaint, mark, tapUntil, typeInto, typeToPaint } from './page-timing.ts';
+import { answerToPaint, fillBids, mark, tapUntil, typeInto, typeToPaint } from './page-timing.ts';
 
-const LISTED_BIDS = 500;
+export const LISTED_BIDS = 500;
 const DASHBOARD_SLOTS = 50;
 const MANY_MARKETS = 50;
 
 /** Sets the CPU slowdown of the page (1 is full speed). */
-async function throttle(page: Page, rate: number): Promise<void> {
+export async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.detach();
@@ -26,25 +27,7 @@ async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
   await throttle(page, 1);
   // Golden Noon opens half an hour after the backend starts, so its Jodi Digit tile is on offer.
   await openGame(page, ctx.server, 'Golden Noon', 'Jodi Digit', 'JodiDigit');
-  await page.evaluate(async (count) => {
-    const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const type = (input: HTMLInputElement, text: string) => {
-      setText.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    };
-    const jodi = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
-    const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
-    const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
-    for (let i = 0; i < count; i++) {
-      type(jodi, String(i % 100).padStart(2, '0'));
-      type(points, '10');
-      add.click();
-      if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    type(jodi, '25');
-    type(points, '10');
-  }, LISTED_BIDS);
-  await page.locator('.kit-bid-summary').getByText(String(LISTED_BIDS), { exact: true }).waitFor();
+  await fillBids(page, LISTED_BIDS, GameDigitList.jodiDigitList);
   await throttle(page, 4);
   return page;
 }

@@ -105,3 +105,29 @@ export function typeToPaint(page: Page, css: string, text: string): Promise<numb
     { css, text },
   );
 }
+
+/** Types `count` bids into the open bid screen's digit and points fields, with its Add Bid. */
+export async function fillBids(page: Page, count: number, digits: readonly string[]): Promise<void> {
+  await page.evaluate(
+    async ({ count, digits }) => {
+      const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const type = (input: HTMLInputElement, text: string) => {
+        setText.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      const digit = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
+      const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
+      const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+      for (let i = 0; i < count; i++) {
+        type(digit, digits[i % digits.length]);
+        type(points, '10');
+        add.click();
+        if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      type(digit, digits[0]);
+      type(points, '10');
+    },
+    { count, digits },
+  );
+  await page.locator('.kit-bid-summary').getByText(String(count), { exact: true }).waitFor();
+}

@@ -14,9 +14,15 @@ function escaped(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, head: string[], rows: string[][]): string {
+/** `link`: a way to the market's other chart, as a chart site offers. */
+function page(
+  title: string,
+  head: string[],
+  rows: string[][],
+  link?: { href: string; text: string },
+): string {
   const cells = (tag: string, row: string[]) => row.map((c) => `<${tag}>${escaped(c)}</${tag}>`).join('');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escaped(title)}</title><style>body{font-family:sans-serif;margin:8px;color:#222}h1{font-size:18px;text-align:center}table{border-collapse:collapse;width:100%}td,th{border:1px solid #e0b080;padding:4px;text-align:center;font-size:13px}th{background:#ffa766;color:#fff}</style></head><body><h1>${escaped(title)}</h1><table><tr>${cells('th', head)}</tr>${rows.map((r) => `<tr>${cells('td', r)}</tr>`).join('')}</table></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escaped(title)}</title><style>body{font-family:sans-serif;margin:8px;color:#222}h1{font-size:18px;text-align:center}table{border-collapse:collapse;width:100%}td,th{border:1px solid #e0b080;padding:4px;text-align:center;font-size:13px}th{background:#ffa766;color:#fff}.other{text-align:center}</style></head><body><h1>${escaped(title)}</h1>${link ? `<p class="other"><a href="${escaped(link.href)}">${escaped(link.text)}</a></p>` : ''}<table><tr>${cells('th', head)}</tr>${rows.map((r) => `<tr>${cells('td', r)}</tr>`).join('')}</table></body></html>`;
 }
 
 /** The last four weeks, newest first, that have a result to show. */
@@ -36,7 +42,11 @@ function marketChart(state: ServerState, id: string, kind: 'jodi' | 'panel'): st
     return [kind === 'jodi' ? [dateText(day), jodi] : [dateText(day), open, jodi, close ?? '***']];
   });
   const head = kind === 'jodi' ? ['Date', 'Jodi'] : ['Date', 'Open', 'Jodi', 'Close'];
-  return page(`${game.name} ${kind === 'jodi' ? 'Jodi' : 'Panel'} Chart`, head, rows);
+  const other = kind === 'jodi' ? 'panel' : 'jodi';
+  return page(`${game.name} ${kind === 'jodi' ? 'Jodi' : 'Panel'} Chart`, head, rows, {
+    href: `/charts/${other}/${game.id}`,
+    text: other === 'jodi' ? 'Jodi Chart' : 'Panel Chart',
+  });
 }
 
 function sectionChart(state: ServerState, section: 'starline' | 'jackpot'): string {

@@ -29,6 +29,18 @@ const OPENED_FROM: Partial<Record<ScreenName, ScreenName[]>> = {
   HomeScreen: ['LobbyGame', 'NotificationScreen', 'Funds', 'FunDashboard', 'FunJodiDashboard'],
   LobbyGame: MARKET_GAMES,
   FunDashboard: ['StarLineGame'],
+  StarLineGame: [
+    'SLSingleDigit',
+    'SLSingleDigitBulk',
+    'SLSinglePana',
+    'SLSinglePanaBulk',
+    'SLDoublePana',
+    'SLDoublePanaBulk',
+    'SLTriplePana',
+    'SLSPMotor',
+    'SLDpMotor',
+    'SLSpDpTpGame',
+  ],
   FunJodiDashboard: ['JodiGame'],
   JodiGame: ['FJJodiDigit', 'FJJodiDigitBulk', 'FJRedBracket', 'FJGroupJodi'],
 };

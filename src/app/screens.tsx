@@ -1,6 +1,6 @@
 import type { ScreenTable } from '@/core/nav/AppShell';
 import { lazy } from '@/core/nav/lazy-screen';
-import type { ScreenName, ScreenParams } from '@/core/nav/screens';
+import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -95,10 +95,35 @@ export const screens = {
   FunDashboard: lazy(() =>
     import('@/features/starline/FunDashboard').then((m) => ({ default: m.FunDashboard })),
   ),
-  StarLineGame: ({ params }: { params: ScreenParams['StarLineGame'] }) => (
-    <PlaceholderScreen title={params.gameName} />
+  StarLineGame: lazy(() =>
+    import('@/features/starline/StarLineGame').then((m) => ({ default: m.StarLineGame })),
   ),
-  StarLineBidHistory: () => <PlaceholderScreen title="Starline Bid History" />,
+  SLSingleDigit: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigit })),
+  ),
+  SLSingleDigitBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSingleDigitBulk })),
+  ),
+  SLSinglePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePana })),
+  ),
+  SLSinglePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSinglePanaBulk })),
+  ),
+  SLDoublePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePana })),
+  ),
+  SLDoublePanaBulk: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDoublePanaBulk })),
+  ),
+  SLSPMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSPMotor }))),
+  SLDpMotor: lazy(() => import('@/features/starline/SLScreens').then((m) => ({ default: m.SLDpMotor }))),
+  SLTriplePana: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLTriplePana })),
+  ),
+  SLSpDpTpGame: lazy(() =>
+    import('@/features/starline/SLScreens').then((m) => ({ default: m.SLSpDpTpGame })),
+  ),
 
   // jackpot
   FunJodiDashboard: lazy(() =>
@@ -115,10 +140,27 @@ export const screens = {
   FJGroupJodi: lazy(() => import('@/features/jackpot/FJGroupJodi').then((m) => ({ default: m.FJGroupJodi }))),
 
   // histories, rates and charts
-  MyBids: () => <PlaceholderScreen title="My Bids" />,
-  FJBidHistory: () => <PlaceholderScreen title="Jackpot Bid History" />,
+  MyBids: lazy(() => import('@/features/history/MyBids').then((m) => ({ default: m.MyBids }))),
+  LobbyBids: lazy(() => import('@/features/history/HistoryScreens').then((m) => ({ default: m.LobbyBids }))),
+  MainBidWin: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.MainBidWin })),
+  ),
+  StarLineBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.StarLineBidHistory })),
+  ),
+  SLWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.SLWinHistory })),
+  ),
+  FJBidHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJBidHistory })),
+  ),
+  FJWinHistory: lazy(() =>
+    import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
+  ),
   PassBook: () => <PlaceholderScreen title="Passbook" />,
-  GameRates: () => <PlaceholderScreen title="Game Rate" />,
-  ChartScreen: () => <PlaceholderScreen title="Charts" />,
-  GameChartScreen: () => <PlaceholderScreen title="Chart" />,
+  GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
+  ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
+  GameChartScreen: lazy(() =>
+    import('@/features/history/GameChartScreen').then((m) => ({ default: m.GameChartScreen })),
+  ),
 } satisfies Required<ScreenTable> & Record<ScreenName, unknown>;

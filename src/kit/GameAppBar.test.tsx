@@ -60,6 +60,21 @@ test('the back arrow closes the bid screen and leaves a showing banner alone', a
   expect(screen.getByRole('alert').textContent).toBe('Please enter points');
 });
 
+test('the back arrow takes the back step as the back key does, so a page holding it stays', async () => {
+  start();
+  const page = nav.getSnapshot().routes.at(-1)!.id;
+  const release = nav.addBackInterceptor(page, () => true);
+  const back = () =>
+    userEvent
+      .setup({ advanceTimers: vi.advanceTimersByTime })
+      .click(screen.getByRole('button', { name: 'Back' }));
+  await back();
+  expect(routeNames()).toEqual(['HomeScreen', 'LoginScreen']);
+  release();
+  await back();
+  expect(routeNames()).toEqual(['HomeScreen']);
+});
+
 test('the wallet icon of a bid screen does nothing', async () => {
   start();
   await userEvent

@@ -17,7 +17,7 @@ export function GameAppBar({ balance, title }: GameAppBarProps) {
     <AppBar
       className="kit-game-appbar"
       title={<MarqueeText text={title} width={160} />}
-      onBack={() => nav.pop()}
+      onBack={() => nav.back()}
       actions={<WalletBalanceAction balance={balance} onWallet={doNothing} />}
     />
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { mergeBids } from '@/core/bids/bid-entries';
 import type { BidFlowParams } from '@/core/bids/bid-flow-types';
@@ -43,6 +43,10 @@ export function JodiBulkBidScreen({
   const timer = useOneShotTimer();
   const jodiField = useRef<HTMLInputElement>(null);
   const fields = () => flow.getSnapshot().fields;
+  // Submit fixes the order: a jodi still waiting to be added is not added into it.
+  useEffect(() => {
+    if (state.isConfirming) timer.cancel();
+  }, [state.isConfirming, timer]);
 
   const add = () => {
     if (!form.validate()) return;

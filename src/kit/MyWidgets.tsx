@@ -37,7 +37,8 @@ const endApp = () => exitApp();
 export const MyWidgets = {
   /**
    * The bid confirmation dialog, shown also over another dialog. A tap outside, the back key and
-   * "Cancel" close it; "Submit" runs `onSubmit` once and leaves the closing to it.
+   * "Cancel" close it; "Submit" runs `onSubmit` once and leaves the closing to it. `onClosed` runs
+   * once it has closed, whichever way.
    */
   showSubmitCustomDialog(
     bidList: readonly BidRow[],
@@ -48,8 +49,9 @@ export const MyWidgets = {
     bidCount: number,
     totalPoints: number,
     balance: string,
+    onClosed?: () => void,
   ): void {
-    nav.showDialog({
+    const { closed } = nav.showDialog({
       tag: KitDialogTag.bidConfirm,
       render: () => (
         <BidConfirmDialog
@@ -65,6 +67,7 @@ export const MyWidgets = {
         />
       ),
     });
+    if (onClosed) void closed.then(onClosed);
   },
 
   /** "Your Bid Placed Successfully"; "OK" runs `onOk` only. A tap outside or back closes it. */

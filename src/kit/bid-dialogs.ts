@@ -5,15 +5,18 @@ import { KitDialogTag, MyWidgets } from './MyWidgets';
 /** The bid workflow's dialogs, as the kit draws them. */
 export const kitBidDialogs: BidDialogs = {
   confirm(request) {
-    MyWidgets.showSubmitCustomDialog(
-      request.rows,
-      request.bidDate,
-      request.onSubmit,
-      request.gameType,
-      request.title,
-      request.bidCount,
-      request.totalPoints,
-      request.balance,
+    return new Promise<void>((closed) =>
+      MyWidgets.showSubmitCustomDialog(
+        request.rows,
+        request.bidDate,
+        request.onSubmit,
+        request.gameType,
+        request.title,
+        request.bidCount,
+        request.totalPoints,
+        request.balance,
+        () => closed(),
+      ),
     );
   },
   closeConfirmation() {
@@ -22,5 +25,8 @@ export const kitBidDialogs: BidDialogs = {
   },
   success(onOk) {
     MyWidgets.showSuccessDialog(onOk);
+  },
+  unconfirmed(message) {
+    MyWidgets.showCustomDialog(message);
   },
 };

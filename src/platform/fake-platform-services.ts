@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './app-lifecycle.fake';
 import { FakeBiometrics } from './biometrics.fake';
 import { FakeClipboard } from './clipboard.fake';
 import { FakeDeviceInfo } from './device-info.fake';
+import { FakeFrameGuard } from './frame-guard.fake';
 import { FakeHaptics } from './haptics.fake';
 import { FakeHttp } from './http.fake';
 import { FakeKeyValueStore } from './key-value-store.fake';
@@ -27,6 +28,7 @@ export interface FakePlatformServices extends PlatformServices {
   localNotifications: FakeLocalNotifications;
   haptics: FakeHaptics;
   share: FakeShareSheet;
+  frameGuard: FakeFrameGuard;
   clipboard: FakeClipboard;
   paymentApp: FakePaymentApp;
 }
@@ -45,6 +47,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     localNotifications: new FakeLocalNotifications(),
     haptics: new FakeHaptics(),
     share: new FakeShareSheet(),
+    frameGuard: new FakeFrameGuard(),
     clipboard: new FakeClipboard(),
     paymentApp: new FakePaymentApp(),
   };

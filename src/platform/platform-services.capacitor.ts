@@ -2,6 +2,7 @@ import { capacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { capacitorBiometrics } from './biometrics.capacitor';
 import { capacitorClipboard } from './clipboard.capacitor';
 import { capacitorDeviceInfo } from './device-info.capacitor';
+import { capacitorFrameGuard } from './frame-guard.capacitor';
 import { capacitorHaptics } from './haptics.capacitor';
 import { capacitorHttp } from './http.capacitor';
 import { capacitorKeyValueStore } from './key-value-store.capacitor';
@@ -30,6 +31,7 @@ export function capacitorPlatformServices(): PlatformServices {
     haptics: capacitorHaptics,
     share: capacitorShareSheet,
     clipboard: capacitorClipboard,
+    frameGuard: capacitorFrameGuard,
     paymentApp: capacitorPaymentApp(),
   };
 }

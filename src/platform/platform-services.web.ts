@@ -2,6 +2,7 @@ import { webAppLifecycle } from './app-lifecycle.web';
 import { webBiometrics } from './biometrics.web';
 import { webClipboard } from './clipboard.web';
 import { webDeviceInfo } from './device-info.web';
+import { webFrameGuard } from './frame-guard.web';
 import { webHaptics } from './haptics.web';
 import { webHttp } from './http.web';
 import { WebKeyValueStore } from './key-value-store.web';
@@ -35,6 +36,7 @@ export function webPlatformServices(wiring: PlatformWiring): PlatformServices {
     haptics: webHaptics,
     share: webShareSheet(),
     clipboard: webClipboard(),
+    frameGuard: webFrameGuard,
     paymentApp: webPaymentApp(),
   };
 }

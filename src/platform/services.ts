@@ -2,6 +2,7 @@ import type { AppLifecycle } from './app-lifecycle';
 import type { Biometrics } from './biometrics';
 import type { Clipboard } from './clipboard';
 import type { DeviceInfo } from './device-info';
+import type { FrameGuard } from './frame-guard';
 import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './key-value-store';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   haptics: Haptics;
   share: ShareSheet;
+  frameGuard: FrameGuard;
   clipboard: Clipboard;
   paymentApp: PaymentApp;
 }

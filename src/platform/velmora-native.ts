@@ -4,6 +4,9 @@ import { registerPlugin } from '@capacitor/core';
 export interface VelmoraNativePlugin {
   getBuildId(): Promise<{ value: string }>;
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  /** While held, outside loads other than `url` are refused instead of opened in the browser. */
+  holdFrameTo(options: { url: string }): Promise<void>;
+  releaseFrame(): Promise<void>;
   allowOrientation(options: { orientation: 'portrait' | 'landscape' }): Promise<void>;
 }
 

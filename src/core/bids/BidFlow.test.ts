@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
+import { BIDS_UNCONFIRMED } from '@/core/rest/unknown-outcome';
 import { FakeBidBackend } from '@/core/testing/bid-backend';
 import { FakeBidDialogs } from '@/core/testing/fake-bid-dialogs';
 import { installFakePlatform, routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
-import { BidFlow, CUT_OFF_MESSAGE } from './BidFlow';
+import type { FakeReply } from '@/platform/http.fake';
+import { BidFlow, CUT_OFF_MESSAGE, DAY_CHANGED_MESSAGE, PLACED_MESSAGE } from './BidFlow';
 import type { BidScreenDescriptor, SessionSettings } from './bid-descriptor';
-import { mergeBids, type NewBid } from './bid-entries';
+import { type BidEntry, mergeBids, type NewBid } from './bid-entries';
 import type { AddCheck } from './bid-flow-types';
+import { withoutSent } from './bid-submission';
 
 type Field = 'digit' | 'points';
 
@@ -48,6 +51,8 @@ let dialogs: FakeBidDialogs;
 let now: Date;
 
 const banner = () => nav.getSnapshot().banner?.message;
+/** Every text the user was shown: the banner and the unknown outcomes' dialogs. */
+const told = () => [banner(), ...dialogs.unconfirmedTexts].join(' ');
 const settle = () => vi.waitFor(() => expect(platform.http.sent().length).toBeGreaterThan(0));
 
 async function openFlow(change: DescriptorChange = {}, session = 'Open', cutOffTime = '03:00 PM') {
@@ -253,7 +258,7 @@ describe('what some screens add to the workflow', () => {
 
     test.each([
       ['a refusal', { body: { success: false, msg: 'Closed' } }, 'Closed'],
-      ['a failed request', 'network-error' as const, 'Could not reach the server'],
+      ['a lost answer', 'network-error' as const, 'We could not confirm your bids.'],
     ])('is gone after %s, and no other dialog with it', async (_case, reply, text) => {
       platform.http.reply('api-submit-bid', () => reply);
       const flow = await openFlow({ showsProgress: true });
@@ -261,7 +266,7 @@ describe('what some screens add to the workflow', () => {
       const other = nav.showDialog({ render: () => null, tag: 'other' });
       flow.submit();
       dialogs.submit();
-      await vi.waitFor(() => expect(banner()).toContain(text));
+      await vi.waitFor(() => expect(told()).toContain(text));
       expect(progress()).toBeUndefined();
       expect(nav.findDialog('other')?.id).toBe(other.id);
     });
@@ -440,16 +445,17 @@ describe('the submission', () => {
     expect(flow.getSnapshot().bids).toHaveLength(1);
   });
 
-  test.each([
-    ['a failed request', 'network-error' as const, 'Could not reach the server'],
-    ['an unreadable success', { body: { success: 'yes' } }, 'answer: "success" is not of kind bool'],
-  ])('%s keeps the bids and says why', async (_case, reply, text) => {
-    platform.http.reply('api-submit-bid', () => reply);
-    const flow = await submitted();
+  test('a request that never went out keeps the bids and says why', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    await platform.store.clear();
+    flow.submit();
+    dialogs.submit();
     await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
-    expect(banner()).toContain(text);
+    expect(banner()).toBeDefined();
+    expect(dialogs.unconfirmedTexts).toEqual([]);
+    expect(backend.submissions()).toEqual([]);
     expect(flow.getSnapshot().bids).toHaveLength(1);
-    expect(dialogs.onOk).toBeUndefined();
   });
 });
 
@@ -484,16 +490,208 @@ describe('while a submission is outstanding', () => {
   });
 });
 
-test('answers after the screen has closed change nothing and show nothing; the wallet still goes app-wide', async () => {
-  const flow = await openFlow();
-  await addBid(flow, '5', '10');
-  await sendHeld(flow);
-  flow.dispose();
-  backend.releaseSubmission();
-  backend.balance = '555';
-  await flow.refreshWallet();
-  expect(AppGlobals.walletBalance).toBe('555');
-  expect(flow.getSnapshot()).toMatchObject({ walletBalance: '1000', isSubmitting: true });
-  expect(dialogs.onOk).toBeUndefined();
-  expect(banner()).toBeUndefined();
+describe('an order on a bad network', () => {
+  const requestIds = () =>
+    backend.bodies().map((body) => (JSON.parse(body) as { request_id: string }).request_id);
+  const walletAsks = () => platform.http.sent('api-user-wallet-balance').length;
+
+  test.each<[string, () => FakeReply | 'network-error']>([
+    ['a lost answer', () => 'network-error'],
+    ['an answer that is not JSON', () => ({ status: 502, body: '<html>Bad gateway</html>' })],
+  ])(
+    '%s: the user is told the bids may be placed, the list stays, and a resend is the same order',
+    async (_case, reply) => {
+      const flow = await openFlow();
+      await addBid(flow, '5', '10');
+      await addBid(flow, '7', '20');
+      platform.http.reply('api-submit-bid', reply, { once: true });
+      const asked = walletAsks();
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(dialogs.unconfirmedTexts).toHaveLength(1));
+      expect(dialogs.unconfirmedTexts).toEqual([BIDS_UNCONFIRMED]);
+      expect(banner()).toBeUndefined();
+      expect(flow.getSnapshot()).toMatchObject({ isSubmitting: false, bids: [{ pana: '5' }, { pana: '7' }] });
+      await vi.waitFor(() => expect(walletAsks()).toBe(asked + 1));
+
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(dialogs.onOk).toBeDefined());
+      expect(backend.bodies()).toHaveLength(2);
+      expect(backend.bodies()[1]).toBe(backend.bodies()[0]);
+      expect(flow.getSnapshot().bids).toEqual([]);
+    },
+  );
+
+  test('cut after the backend accepted: the resend under the same id is answered, not placed again', async () => {
+    // A backend that honours request ids: the first send is placed, its answer lost.
+    const placed = new Set<string>();
+    platform.http.reply('api-submit-bid', (request) => {
+      const id = (request.json() as { request_id: string }).request_id;
+      const isFirst = !placed.has(id);
+      placed.add(id);
+      return isFirst ? 'network-error' : { body: { success: true, msg: 'Your bid placed successfully' } };
+    });
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    for (let i = 0; i < 2; i++) {
+      flow.submit();
+      dialogs.submit();
+      await vi.waitFor(() => expect(flow.getSnapshot().isSubmitting).toBe(false));
+    }
+    expect(dialogs.unconfirmedTexts).toHaveLength(1);
+    expect(dialogs.onOk).toBeDefined();
+    expect([backend.bodies().length, placed.size]).toEqual([2, 1]);
+    expect(flow.getSnapshot().bids).toEqual([]);
+  });
+
+  test('an answer held past 30 s is an unknown outcome too', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    vi.useFakeTimers();
+    await sendHeld(flow);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(dialogs.unconfirmedTexts).toEqual([BIDS_UNCONFIRMED]);
+    expect(flow.getSnapshot()).toMatchObject({ isSubmitting: false, bids: [{ pana: '5', point: 10 }] });
+  });
+
+  test('a changed list after an unknown outcome, and the same bids after a placed one, are new orders', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    platform.http.reply('api-submit-bid', () => 'network-error', { once: true });
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(dialogs.unconfirmedTexts).toHaveLength(1));
+    await addBid(flow, '7', '20');
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(dialogs.onOk).toBeDefined());
+    await addBid(flow, '5', '10');
+    await addBid(flow, '7', '20');
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.bodies()).toHaveLength(3));
+    expect(new Set(requestIds()).size).toBe(3);
+  });
+
+  test('the back key does nothing while the order is out; the outcome then shows on the screen', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    await sendHeld(flow);
+    nav.back();
+    expect(routeNames()).toEqual(['HomeScreen', 'SingleDigit']);
+    backend.releaseSubmission();
+    await vi.waitFor(() => expect(dialogs.onOk).toBeDefined());
+    nav.back();
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  test.each<[string, FakeReply | 'network-error', string]>([
+    ['placed', { body: { success: true } }, PLACED_MESSAGE],
+    ['refused', { body: { success: false, msg: 'Insufficient balance' } }, 'Insufficient balance'],
+    ['unknown', 'network-error', BIDS_UNCONFIRMED],
+  ])(
+    'closed by "Session expired" while out, %s: a banner over the top page and the wallet app-wide',
+    async (_case, reply, shown) => {
+      const flow = await openFlow();
+      await addBid(flow, '5', '10');
+      backend.submitAnswer = reply;
+      await sendHeld(flow);
+      nav.replaceAll('MPinScreen');
+      flow.dispose();
+      backend.balance = '990';
+      backend.releaseSubmission();
+      await vi.waitFor(() => expect(banner()).toBe(shown));
+      await vi.waitFor(() => expect(AppGlobals.walletBalance).toBe('990'));
+      // Nothing is written into the closed screen.
+      expect(flow.getSnapshot()).toMatchObject({
+        walletBalance: '1000',
+        isSubmitting: true,
+        bids: [{ pana: '5' }],
+      });
+      expect([dialogs.onOk, dialogs.unconfirmedTexts]).toEqual([undefined, []]);
+    },
+  );
+});
+
+describe('one order from Submit to the end of its dialog', () => {
+  test('while the confirmation is open a timer, Add Bid and delete change nothing; what was confirmed goes and is removed', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '25', '10');
+    flow.submit();
+    expect(flow.edit((bids, stamp) => mergeBids(bids, [{ pana: '25', point: 25 }], stamp))).toBe(false);
+    expect(await addBid(flow, '7', '20')).toBeUndefined();
+    flow.deleteAt(0);
+    flow.submit();
+    expect(dialogs.requests).toHaveLength(1);
+    dialogs.submit();
+    await vi.waitFor(() => expect(dialogs.onOk).toBeDefined());
+    expect(backend.submissions()[0]).toMatchObject({ totalbit: 10, result: [{ digits: '25', points: 10 }] });
+    expect(flow.getSnapshot().bids).toEqual([]);
+  });
+
+  test('a cancelled confirmation lets edits in again', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    flow.submit();
+    dialogs.cancel();
+    await vi.waitFor(() => expect(flow.getSnapshot().isConfirming).toBe(false));
+    expect(await addBid(flow, '7', '20')).toMatchObject({ isAdded: true });
+  });
+
+  test('a status answer while the confirmation is open does not change the session sent', async () => {
+    const flow = await openFlow();
+    await addBid(flow, '5', '10');
+    flow.submit();
+    flow.setSession('Close');
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({ session: 'Open', result: [{ session: 'Open' }] });
+  });
+
+  test('midnight between the opening and Submit of the dialog: it closes, nothing goes, the user confirms again', async () => {
+    now = new Date(2025, 2, 5, 23, 58);
+    const flow = await openFlow({}, 'Close', '11:59 PM');
+    await addBid(flow, '5', '10');
+    flow.submit();
+    now = new Date(2025, 2, 6, 0, 0);
+    dialogs.submit();
+    expect(dialogs.closings).toBe(1);
+    expect(banner()).toBe(DAY_CHANGED_MESSAGE);
+    expect(backend.submissions()).toEqual([]);
+    await vi.waitFor(() => expect(flow.isFrozen()).toBe(false));
+    flow.submit();
+    dialogs.submit();
+    await vi.waitFor(() => expect(backend.submissions()).toHaveLength(1));
+    expect(backend.submissions()[0]).toMatchObject({ bid_date: '2025-Mar-06' });
+  });
+
+  const listed = (id: number, pana: string, point: number): BidEntry => ({
+    id,
+    pana,
+    point,
+    session: 'Open',
+  });
+  test.each<[string, BidEntry[], BidEntry[], BidEntry[]]>([
+    [
+      'all sent: none left',
+      [listed(1, '25', 10), listed(2, '7', 5)],
+      [listed(1, '25', 10), listed(2, '7', 5)],
+      [],
+    ],
+    [
+      'a bid grown after it was sent keeps what was not sent',
+      [listed(1, '25', 35)],
+      [listed(1, '25', 10)],
+      [listed(1, '25', 25)],
+    ],
+    [
+      'a bid of the same pana but not sent stays',
+      [listed(1, '25', 10), listed(3, '25', 10)],
+      [listed(1, '25', 10)],
+      [listed(3, '25', 10)],
+    ],
+  ])('the success takes off the points sent, by bid: %s', (_case, bids, sent, left) => {
+    expect(withoutSent(bids, sent)).toEqual(left);
+  });
 });

@@ -2,6 +2,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { errorText, isFailure } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
+import { nav } from '@/core/nav/navigation';
 import { RequestIdKeeper } from '@/core/rest/request-id';
 import { fetchMarketStatus, fetchOpenSession, fetchWallet } from './bid-answers';
 import type { BidScreenDescriptor } from './bid-descriptor';
@@ -9,11 +10,11 @@ import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-ent
 import { cleared, emptyFields } from './bid-fields';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
 import { currentBidLimits } from './bid-limits';
-import { BID_SECTIONS, bidRowsOf } from './bid-sections';
+import { BID_SECTIONS, bidRowsOf, submissionSessionOf } from './bid-sections';
 import { confirmOrder, type Order, type SubmissionHost } from './bid-submission';
 import { bidDateText } from './bid-time';
 
-export { CUT_OFF_MESSAGE } from './bid-submission';
+export { CUT_OFF_MESSAGE, DAY_CHANGED_MESSAGE, PLACED_MESSAGE } from './bid-submission';
 
 /**
  * The bid-screen workflow: wallet and status at opening, the listed bids, Add Bid with its status
@@ -27,6 +28,7 @@ export class BidFlow<F extends string> {
   private nextId = 1;
   /** A resend of an unchanged order after an unknown outcome goes out under the same id. */
   private readonly requestIds = new RequestIdKeeper();
+  private stopBackGuard: (() => void) | undefined;
 
   constructor(
     readonly descriptor: BidScreenDescriptor<F>,
@@ -39,6 +41,7 @@ export class BidFlow<F extends string> {
       session: params.session ?? '',
       gameStatus: 0,
       walletBalance: undefined,
+      isConfirming: false,
       isSubmitting: false,
     };
   }
@@ -54,13 +57,27 @@ export class BidFlow<F extends string> {
   start(): void {
     // A development build mounts every screen twice; the second start opens it again.
     this.isClosed = false;
+    // The back key and the app bar's back do nothing while an order is out, so no outcome is hidden.
+    this.stopBackGuard?.();
+    this.stopBackGuard = nav.addBackInterceptor(this.deps.routeId, () => this.state.isSubmitting);
     void this.refreshWallet();
     if (this.descriptor.session?.asksStatus) void this.loadStatus();
+    else if (this.descriptor.probesStatus) void this.probeStatus();
   }
 
   /** The screen closed: later answers change nothing and show nothing. */
   dispose(): void {
     this.isClosed = true;
+    this.stopBackGuard?.();
+    this.stopBackGuard = undefined;
+  }
+
+  /**
+   * From Submit until the confirmation closes, and while its order is out, the listed bids stay as
+   * they are: no Add Bid, merge, delete or timer changes them.
+   */
+  isFrozen(): boolean {
+    return this.state.isConfirming || this.state.isSubmitting;
   }
 
   setField(name: F, text: string): void {
@@ -104,8 +121,8 @@ export class BidFlow<F extends string> {
         return undefined;
       }
     }
-    // A check that comes back while bids are being sent adds nothing; its fields keep their text.
-    if (this.state.isSubmitting) return undefined;
+    // A check that comes back while an order is confirmed or out adds nothing; its fields keep their text.
+    if (this.isFrozen()) return undefined;
     const { bids, walletBalance } = this.state;
     const result = check(this.state.fields, currentBidLimits(), { bids, walletBalance });
     if ('refusal' in result) {
@@ -124,10 +141,10 @@ export class BidFlow<F extends string> {
 
   /**
    * Any other change of the listed bids (a bulk screen's merge, a group in or out). Refused while
-   * a submission is outstanding, so that its answer can't drop or double a change made meanwhile.
+   * an order is confirmed or out, so that its answer can't drop or double a change made meanwhile.
    */
   edit(change: (bids: readonly BidEntry[], stamp: StampBid) => readonly BidEntry[]): boolean {
-    if (this.state.isSubmitting) return false;
+    if (this.isFrozen()) return false;
     const bids = change(this.state.bids, this.stamp);
     if (bids !== this.state.bids) this.update({ bids });
     return true;
@@ -139,7 +156,7 @@ export class BidFlow<F extends string> {
 
   /** The bottom bar's Submit: the screen's own checks, then the confirmation. */
   submit(): void {
-    if (this.state.isSubmitting) return;
+    if (this.isFrozen()) return;
     const refusal = this.descriptor.submitCheck?.(this.state.fields, currentBidLimits());
     if (refusal !== undefined) {
       showErrorSnackbar(refusal);
@@ -150,24 +167,30 @@ export class BidFlow<F extends string> {
       showErrorSnackbar(this.descriptor.emptySubmitMessage);
       return;
     }
-    // The date of the day the user confirms, not of the day the screen opened.
+    // One moment for the whole order: what the dialog shows is what goes out, on this day.
     const { descriptor } = this;
+    const { session } = this.state;
     const order: Order = {
       label: descriptor.submissionLabel?.(sent, this.state.fields) ?? descriptor.label,
-      prepared: BID_SECTIONS[descriptor.section].prepare(sent, { descriptor, session: this.state.session }),
+      prepared: BID_SECTIONS[descriptor.section].prepare(sent, { descriptor, session }),
+      session: submissionSessionOf(descriptor, this.params, session),
       bidDate: bidDateText(this.deps.now()),
       total: this.total(),
       sent,
     };
-    this.deps.dialogs.confirm({
+    this.update({ isConfirming: true });
+    const closed = this.deps.dialogs.confirm({
       rows: order.prepared.rows,
       bidDate: order.bidDate,
-      title: this.params.gameName,
+      title: descriptor.confirmTitle === 'cutOffTime' ? this.params.cutOffTime : this.params.gameName,
       bidCount: sent.length,
       totalPoints: order.total,
       balance: this.state.walletBalance ?? '',
       gameType: BID_SECTIONS[descriptor.section].isSangamLayout ? descriptor.label : undefined,
       onSubmit: () => void confirmOrder(this.submissionHost(), order),
+    });
+    void closed.then(() => {
+      if (!this.isClosed) this.update({ isConfirming: false });
     });
   }
 
@@ -202,6 +225,14 @@ export class BidFlow<F extends string> {
       const status = await fetchMarketStatus(this.params.gameId);
       if (this.isClosed) return;
       this.update({ gameStatus: status.gameStatus, session: status.isOpenTaking ? 'Open' : 'Close' });
+    } catch (error) {
+      this.tell(errorText(error));
+    }
+  }
+
+  private async probeStatus(): Promise<void> {
+    try {
+      await fetchMarketStatus(this.params.gameId);
     } catch (error) {
       this.tell(errorText(error));
     }

@@ -50,6 +50,13 @@ export interface BidScreenDescriptor<F extends string = string> {
   pointsAs: 'number' | 'text';
   /** How the digit, jodi or pana travels in a row; text unless a number ("000" as 0). */
   digitsAs?: 'number';
+  /** The confirmation's title: the market's or slot's name, or (some starline screens) its time. */
+  confirmTitle?: 'gameName' | 'cutOffTime';
+  /**
+   * The status is asked at opening and nothing of it is used (the starline board); only a failure
+   * to read it is shown.
+   */
+  probesStatus?: boolean;
   /** Starline and jackpot cards show the cut-off time in their third column, not the section's text. */
   showsCutOffInCard?: boolean;
   /** An Add Bid puts its bids in place of the listed ones instead of after them. */

@@ -32,10 +32,13 @@ export interface ConfirmRequest {
 
 /** The dialogs of the workflow; the kit provides them. */
 export interface BidDialogs {
-  confirm(request: ConfirmRequest): void;
+  /** Settles once the confirmation has closed, whichever way. */
+  confirm(request: ConfirmRequest): Promise<unknown>;
   closeConfirmation(): void;
   /** "Your Bid Placed Successfully"; OK runs `onOk`. */
   success(onOk: () => void): void;
+  /** A submission whose outcome is unknown: the text says what may have happened. */
+  unconfirmed(message: string): void;
 }
 
 export interface BidFlowDeps {
@@ -55,6 +58,8 @@ export interface BidFlowState<F extends string> {
   gameStatus: number;
   /** The balance of the screen's last wallet answer. */
   walletBalance: string | undefined;
+  /** The confirmation is open: its order is fixed, so the bids can't change meanwhile. */
+  isConfirming: boolean;
   /** A submission is outstanding: the bids can't change and nothing else can be sent. */
   isSubmitting: boolean;
 }

@@ -131,6 +131,15 @@ export class Navigation {
     this.commit();
   }
 
+  /**
+   * The back arrow of the histories: a showing banner is closed first, and only a tap while none
+   * is showing pops the page.
+   */
+  popAfterBanner(): void {
+    if (this.banner && this.banner.phase !== 'leaving') this.closeAllBanners();
+    else this.pop();
+  }
+
   // ---- dialogs
 
   showDialog(options: DialogOptions): DialogHandle {

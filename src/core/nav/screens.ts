@@ -90,7 +90,16 @@ export interface ScreenParams {
   // starline
   FunDashboard: undefined;
   StarLineGame: StarlineSlotParams;
-  StarLineBidHistory: undefined;
+  SLSingleDigit: SessionlessBidScreenParams;
+  SLSingleDigitBulk: SessionlessBidScreenParams;
+  SLSinglePana: SessionlessBidScreenParams;
+  SLSinglePanaBulk: SessionlessBidScreenParams;
+  SLDoublePana: SessionlessBidScreenParams;
+  SLDoublePanaBulk: SessionlessBidScreenParams;
+  SLSPMotor: SessionlessBidScreenParams;
+  SLDpMotor: SessionlessBidScreenParams;
+  SLTriplePana: SessionlessBidScreenParams;
+  SLSpDpTpGame: SessionlessBidScreenParams;
 
   // jackpot
   FunJodiDashboard: undefined;
@@ -102,7 +111,12 @@ export interface ScreenParams {
 
   // histories, rates and charts
   MyBids: undefined;
+  LobbyBids: undefined;
+  MainBidWin: undefined;
+  StarLineBidHistory: undefined;
+  SLWinHistory: undefined;
   FJBidHistory: undefined;
+  FJWinHistory: undefined;
   PassBook: undefined;
   GameRates: undefined;
   ChartScreen: undefined;

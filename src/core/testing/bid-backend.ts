@@ -51,7 +51,10 @@ export class FakeBidBackend {
   isOpenTaking = true;
   gameStatus = 1;
   statusMessage = 'The Open session is closed';
-  submitAnswer: FakeReply = { body: { success: true, msg: 'Your bid placed successfully' } };
+  /** The answer to every submission; 'network-error' is one that never arrives. */
+  submitAnswer: FakeReply | 'network-error' = {
+    body: { success: true, msg: 'Your bid placed successfully' },
+  };
   holdSubmission = false;
   private held: (() => void)[] = [];
 
@@ -64,7 +67,7 @@ export class FakeBidBackend {
       platform.http.reply(path, () => {
         const answer = this.submitAnswer;
         if (!this.holdSubmission) return answer;
-        return new Promise<FakeReply>((resolve) => this.held.push(() => resolve(answer)));
+        return new Promise<FakeReply | 'network-error'>((resolve) => this.held.push(() => resolve(answer)));
       });
     }
   }

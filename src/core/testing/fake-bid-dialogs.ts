@@ -5,14 +5,28 @@ export class FakeBidDialogs implements BidDialogs {
   requests: ConfirmRequest[] = [];
   closings = 0;
   onOk: (() => void) | undefined;
+  /** The texts of unknown outcomes, in order. */
+  unconfirmedTexts: string[] = [];
+  private closeOpen: (() => void) | undefined;
   confirm(request: ConfirmRequest) {
     this.requests.push(request);
+    return new Promise<void>((resolve) => {
+      this.closeOpen = resolve;
+    });
   }
   closeConfirmation() {
     this.closings++;
+    this.closeOpen?.();
+  }
+  /** The confirmation's Cancel. */
+  cancel() {
+    this.closeOpen?.();
   }
   success(onOk: () => void) {
     this.onOk = onOk;
+  }
+  unconfirmed(message: string) {
+    this.unconfirmedTexts.push(message);
   }
   /** The last confirmation's Submit. */
   submit() {

@@ -1,5 +1,5 @@
 import { type TouchEvent, useRef } from 'react';
-import { AppGlobals } from '@/core/AppGlobals';
+import { AppGlobals, useAppGlobals } from '@/core/AppGlobals';
 import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
 import type { Home_Result } from '@/core/model/Home_Result';
@@ -12,9 +12,9 @@ import { MyColors } from '@/core/theme/colors';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
+import { PullToRefresh, type PullToRefreshHandle } from '@/kit/PullToRefresh';
 import { HomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
-import { PullToRefresh, type PullToRefreshHandle } from './components/PullToRefresh';
 import { SideMenu, SWIPE_PX } from './components/SideMenu';
 import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
@@ -34,6 +34,9 @@ export function HomeScreen() {
   const edgeSwipe = useRef<number | undefined>(undefined);
   const { wallet, hasUnreadNotices } = state;
   const dashboard = state.dashboard.kind === 'ready' ? state.dashboard.dashboard : undefined;
+  // The app-wide balance, which every wallet answer rewrites: a bid placed from a screen above
+  // shows here as soon as that screen's wallet refresh comes back.
+  const { walletBalance } = useAppGlobals();
 
   useBackInterceptor(() => {
     if (menu.isOpen) menu.close();
@@ -81,7 +84,7 @@ export function HomeScreen() {
       onTouchEnd={onTouchEnd}
     >
       <HomeAppBar
-        balanceText={balanceText(wallet?.wallet_balance ?? '0')}
+        balanceText={balanceText(wallet ? walletBalance : '0')}
         hasUnreadNotices={hasUnreadNotices}
         onMenu={menu.open}
         onWallet={() => void nav.push('AddFund')}

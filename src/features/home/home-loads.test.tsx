@@ -70,13 +70,13 @@ describe('the four loads of an opening hub', () => {
     expect(screen.getByRole('button', { name: 'Notices, unread' })).toBeTruthy();
   });
 
-  test('the balance shows as a whole number, and follows the hub’s own wallet answers', async () => {
+  test('the balance shows as a whole number, and follows every wallet answer, a bid screen’s too', async () => {
     const platform = signedInPlatform();
     platform.http.replyJson(PATHS.wallet, walletAnswer({ wallet_balance: '1234.56' }));
     openHome(platform);
     await waitFor(() => expect(balance()).toBe('1235'));
     act(() => AppGlobals.writeWallet({ wallet_balance: '99' }));
-    expect(balance()).toBe('1235');
+    expect(balance()).toBe('99');
   });
 
   test.each([
@@ -263,7 +263,7 @@ describe('the refresh', () => {
     platform.http.replyJson(PATHS.wallet, walletAnswer({ success: false, msg: 'Wallet is locked' }));
     openHome(platform);
     await screen.findByRole('alert');
-    const list = document.querySelector('.home-pull-list')!;
+    const list = document.querySelector('.kit-pull-list')!;
     const touch = (y: number) => ({
       touches: [{ clientX: 100, clientY: y }],
       changedTouches: [{ clientX: 100, clientY: y }],

@@ -68,6 +68,21 @@ test('points below the minimum are refused under the field after the wait; the j
   expect(cards()).toEqual([]);
 });
 
+test('a jodi typed again just before Submit is not merged into the order; the success leaves nothing listed', async () => {
+  await user().type(points(), '10');
+  await user().type(jodi(), '25');
+  wait(600);
+  await user().type(jodi(), '25');
+  await user().click(screen.getByRole('button', { name: 'Submit' }));
+  wait(600);
+  expect(cards()).toEqual(['2510Close']);
+  await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Your Bid Placed Successfully');
+  expect(backend.submissions()[0]).toMatchObject({ totalbit: 10, result: [{ digits: '25', points: 10 }] });
+  expect(cards()).toEqual([]);
+  expect(jodi().value).toBe('25');
+});
+
 test('a refused submission keeps the list and goes out without a session', async () => {
   backend.submitAnswer = { body: { success: false, msg: 'Try again later' } };
   await user().type(points(), '10');

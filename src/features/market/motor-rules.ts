@@ -1,15 +1,7 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { expandDpMotor, expandSpMotor, type MotorField } from '@/core/bids/games/motor';
+import type { MotorGame } from '@/kit/MotorBidScreen';
 import { MARKET_GAME } from './market-game';
-
-/** What tells the two motor screens apart. */
-export interface MotorGame {
-  descriptor: BidScreenDescriptor<MotorField>;
-  /** The panas of a motor, in the order they are listed. */
-  expand: (motor: string) => readonly string[];
-  /** "Bids" and "Total" above their numbers in the foot bar. */
-  labelsFirst: boolean;
-}
 
 /** As Single Digit, with a progress dialog while the bids are out and "No bid available" on a refusal. */
 function motorDescriptor(label: string, title: string): BidScreenDescriptor<MotorField> {
@@ -28,10 +20,12 @@ export const SP_MOTOR: MotorGame = {
   descriptor: motorDescriptor('Single Pana', 'SP MOTOR'),
   expand: expandSpMotor,
   labelsFirst: false,
+  showsTypeLine: false,
 };
 
 export const DP_MOTOR: MotorGame = {
   descriptor: motorDescriptor('Double Pana', 'DP MOTOR'),
   expand: expandDpMotor,
   labelsFirst: true,
+  showsTypeLine: false,
 };

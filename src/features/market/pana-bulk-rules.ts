@@ -1,17 +1,9 @@
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { GameDigitList } from '@/core/model/GameDigitList';
+import type { PanaBulkGame } from '@/kit/PanaBulkBidScreen';
 import { SINGLE_DIGIT_BULK, type SingleDigitBulkField } from './single-digit-bulk-rules';
 
 export type PanaBulkField = SingleDigitBulkField;
-
-/** What tells the two pana bulk screens apart. */
-export interface PanaBulkGame {
-  descriptor: BidScreenDescriptor<PanaBulkField>;
-  /** Group d holds the panas of digit d, in table order. */
-  groups: readonly (readonly string[])[];
-  tileHeight: number;
-  listShare: number;
-}
 
 /** As Single Digit Bulk, on its own label, without the Submit check, and "no bid available" on a refusal. */
 function bulkDescriptor(label: string): BidScreenDescriptor<PanaBulkField> {
@@ -29,6 +21,8 @@ export const SINGLE_PANA_BULK: PanaBulkGame = {
   groups: GameDigitList.singlePanaBulkList,
   tileHeight: 45,
   listShare: 0.34,
+  isOnFrom: 'taps',
+  showsTypeLine: false,
 };
 
 export const DOUBLE_PANA_BULK: PanaBulkGame = {
@@ -36,4 +30,6 @@ export const DOUBLE_PANA_BULK: PanaBulkGame = {
   groups: GameDigitList.doublePanaBulkList,
   tileHeight: 50,
   listShare: 0.3,
+  isOnFrom: 'taps',
+  showsTypeLine: false,
 };

@@ -2,10 +2,10 @@ import type { BidFields, BidScreenDescriptor } from '@/core/bids/bid-descriptor'
 import type { AddCheckResult, ListedBids } from '@/core/bids/bid-flow-types';
 import type { BidLimits } from '@/core/bids/bid-limits';
 import { checkGroupBid, type GroupGame } from '@/core/bids/games/group-bid';
+import type { SingleDigitField } from '@/core/bids/games/single-digit';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { type PanaKind, panaKind } from '@/core/model/pana';
 import { CHECKED_SESSION, MARKET_GAME } from './market-game';
-import type { SingleDigitField } from './single-digit-rules';
 
 export type PanelGroupField = SingleDigitField;
 

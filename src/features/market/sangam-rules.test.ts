@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { BidFlow } from '@/core/bids/BidFlow';
-import type { BidDialogs, ConfirmRequest } from '@/core/bids/bid-flow-types';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
 import { FakeBidBackend } from '@/core/testing/bid-backend';
+import { FakeBidDialogs } from '@/core/testing/fake-bid-dialogs';
 import { installFakePlatform } from '@/core/testing/start-app';
 import {
   FULL_SANGAM,
@@ -98,19 +98,12 @@ describe('Full Sangam Add Bid', () => {
 
 describe('what the backend receives', () => {
   let backend: FakeBidBackend;
-  let confirmation: ConfirmRequest | undefined;
-  const dialogs: BidDialogs = {
-    confirm: (request) => {
-      confirmation = request;
-    },
-    closeConfirmation: () => {},
-    success: () => {},
-  };
+  let dialogs: FakeBidDialogs;
 
   beforeEach(async () => {
     backend = new FakeBidBackend(installFakePlatform());
     await backend.signIn();
-    confirmation = undefined;
+    dialogs = new FakeBidDialogs();
   });
 
   /** One bid added and confirmed through the engine, as the screen does it. */
@@ -128,7 +121,7 @@ describe('what the backend receives', () => {
     flow.setField('points', '10');
     await flow.addBid(game.check);
     flow.submit();
-    confirmation?.onSubmit();
+    dialogs.submit();
     await vi.waitFor(() => expect(backend.bodies()).toHaveLength(1));
     return backend.bodies()[0];
   }
@@ -162,8 +155,8 @@ describe('what the backend receives', () => {
     ],
   ])('%s', async (_case, game, open, close, item) => {
     const body = await submit(game, open, close);
-    expect(confirmation?.gameType).toBe(game.descriptor.label);
-    expect(confirmation?.rows).toEqual([[open, close, 10, 'Close', game.descriptor.label]]);
+    expect(dialogs.requests[0].gameType).toBe(game.descriptor.label);
+    expect(dialogs.requests[0].rows).toEqual([[open, close, 10, 'Close', game.descriptor.label]]);
     expect(body).toContain(newResult(game.descriptor.label, item));
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { type BidEntry, mergeBids, removePanas, type StampBid } from '@/core/bids/bid-entries';
 import { bidRowsOf } from '@/core/bids/bid-sections';
-import { padTap, pointsOfDigit } from '@/core/bids/games/digit-pad';
-import { SINGLE_DIGIT_BULK, submitAmountRefusal } from './single-digit-bulk-rules';
+import { padTap, pointsOfDigit, submitAmountRefusal } from '@/core/bids/games/digit-pad';
+import { SINGLE_DIGIT_BULK } from './single-digit-bulk-rules';
 
 let id = 0;
 const stamp: StampBid = (bid) => ({ ...bid, id: ++id, session: 'Open' });

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { BidEntry } from '@/core/bids/bid-entries';
 import { bidRowsOf } from '@/core/bids/bid-sections';
-import type { PanaType } from '@/core/bids/games/board-panas';
-import { checkBoardBid, SP_DP_TP_BOARD } from './sp-dp-tp-rules';
+import { checkBoardBid, type PanaType } from '@/core/bids/games/board-panas';
+import { SP_DP_TP_BOARD } from './sp-dp-tp-rules';
 
 const limits = { min: '10', max: '1000' };
 const fields = (type: string, digit: string, points: string) => ({ type, digit, points });

@@ -63,6 +63,7 @@ describe('the dashboard', () => {
     const page = await server.app.inject({ method: 'GET', url: '/charts/panel/M01' });
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('Velmora Morning Panel Chart');
+    expect(page.body).toContain('<a href="/charts/jodi/M01">Jodi Chart</a>');
     expect((await server.app.inject({ method: 'GET', url: '/charts/panel/M99' })).statusCode).toBe(404);
   });
 });

@@ -1,5 +1,5 @@
 import type { Bid } from '../../state/bid-book.ts';
-import { dateText, dateTimeText, stampText } from '../../state/day-time.ts';
+import { dateTimeText, stampText } from '../../state/day-time.ts';
 import type { Section } from '../../state/games.ts';
 import { refuse } from '../../state/refusal.ts';
 import type { ServerState } from '../../state/server-state.ts';
@@ -42,7 +42,7 @@ function bidRow(bid: Bid): Answer {
     closedigits: bid.closeDigits,
     points: String(bid.points),
     bid_tx_id: bid.txId,
-    bid_date: dateText(bid.placedAt),
+    bid_date: dateTimeText(bid.placedAt),
     ...(bid.section === 'starline' ? { insert_date: dateTimeText(bid.placedAt) } : {}),
     pay_status: bid.payStatus,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkMotorBid, expandDpMotor, expandSpMotor } from './motor';
+import { checkMotorBid, expandDpMotor, expandSpMotor, expandStarlineDpMotor } from './motor';
 
 const SP_MOTOR = { expand: expandSpMotor };
 const DP_MOTOR = { expand: expandDpMotor };
@@ -11,6 +11,7 @@ describe('SP Motor: one single pana of each three of the digits, by their typed 
     ['1234', '123 124 134 234'],
     ['4321', '234 134 124 123'],
     ['1230', '123 120 130 230'],
+    ['9012', '190 129 120 290'],
     ['90123', '190 129 120 123 139 130 290 239 230 390'],
   ])('%s', (motor, expected) => {
     expect(expandSpMotor(motor)).toEqual(panas(expected));
@@ -47,6 +48,23 @@ describe('DP Motor: one double pana of each digit doubled with each other', () =
     const list = expandDpMotor('0987654321'.slice(0, count));
     expect(new Set(list).size).toBe(expected);
     expect(list.some((pana) => new Set(pana).size === 1)).toBe(false);
+  });
+});
+
+describe('the starline DP Motor: the doubled digit last, one pana for each two of the digits', () => {
+  test.each([
+    ['1234', '122 133 144 233 244 344'],
+    ['4321', '344 244 233 144 133 122'],
+    ['1230', '122 133 100 233 200 300'],
+    ['9012', '900 199 100 122 299 200'],
+  ])('%s', (motor, expected) => {
+    expect(expandStarlineDpMotor(motor)).toEqual(panas(expected));
+  });
+
+  test('all ten digits give 45 different panas', () => {
+    const list = expandStarlineDpMotor('1234567890');
+    expect(new Set(list).size).toBe(45);
+    expect(list).toHaveLength(45);
   });
 });
 

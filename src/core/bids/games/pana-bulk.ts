@@ -49,3 +49,9 @@ export function toggled(digits: ReadonlySet<string>, digit: string): ReadonlySet
   if (!next.delete(digit)) next.add(digit);
   return next;
 }
+
+/** Whether any pana of the group is listed: its tile then takes the group out. */
+export function isGroupListed(bids: readonly BidEntry[], group: readonly string[]): boolean {
+  const panas = new Set(group);
+  return bids.some((bid) => panas.has(bid.pana));
+}

@@ -5,9 +5,9 @@ import { size } from '@/core/theme/size';
 import { LobbyGameButton } from '@/kit/LobbyGameButton';
 import { MarqueeText } from '@/kit/MarqueeText';
 import { MyWidgets } from '@/kit/MyWidgets';
+import { PullToRefresh, type PullToRefreshHandle } from '@/kit/PullToRefresh';
 import type { HomeDashboard } from '../home-loads';
 import { MarketTile } from './MarketTile';
-import { PullToRefresh, type PullToRefreshHandle } from './PullToRefresh';
 import './HomeBody.css';
 
 const TELEGRAM_BLUE = '#29A9EB';

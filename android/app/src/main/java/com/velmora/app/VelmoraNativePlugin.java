@@ -11,11 +11,15 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
- * What the stock plugins don't give: the system build id, whether any app takes a link, and an
- * orientation that follows the sensor through both turns.
+ * What the stock plugins don't give: the system build id, whether any app takes a link, an
+ * orientation that follows the sensor through both turns, and a hold that keeps an embedded chart
+ * page at its address.
  */
 @CapacitorPlugin(name = "VelmoraNative")
 public class VelmoraNativePlugin extends Plugin {
+
+    /** The one outside address that may load while a chart is shown; null when nothing is held. */
+    private volatile String heldUrl = null;
 
     @PluginMethod
     public void getBuildId(PluginCall call) {
@@ -54,5 +58,38 @@ public class VelmoraNativePlugin extends Plugin {
             getActivity().setRequestedOrientation(requested);
             call.resolve();
         });
+    }
+
+    @PluginMethod
+    public void holdFrameTo(PluginCall call) {
+        String url = call.getString("url");
+        if (url == null) {
+            call.reject("url is required");
+            return;
+        }
+        heldUrl = url;
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void releaseFrame(PluginCall call) {
+        heldUrl = null;
+        call.resolve();
+    }
+
+    /**
+     * Asked before the WebView loads an address in any frame. While held, the chart's address loads
+     * in place and every other outside address is refused (Capacitor would open it in the browser);
+     * the app's own pages keep Capacitor's handling.
+     */
+    @Override
+    public Boolean shouldOverrideLoad(Uri url) {
+        String held = heldUrl;
+        if (held == null) return null;
+        if (url.toString().equals(held)) return false;
+        Uri app = Uri.parse(getBridge().getAppUrl());
+        boolean isAppPage = app.getHost() != null && app.getHost().equals(url.getHost()) &&
+            app.getScheme() != null && app.getScheme().equals(url.getScheme());
+        return isAppPage ? null : Boolean.TRUE;
     }
 }

@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, type TouchEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  type TouchEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { MyColors } from '@/core/theme/colors';
 import './PullToRefresh.css';
 
@@ -13,12 +21,14 @@ export interface PullToRefreshHandle {
 interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   ref?: Ref<PullToRefreshHandle>;
+  /** The scrolling element, for a screen that moves it itself. */
+  listRef?: RefObject<HTMLDivElement | null>;
   className?: string;
   children: ReactNode;
 }
 
 /** A scrolling list that refreshes when pulled down from its top; the spinner stays until `onRefresh` settles. */
-export function PullToRefresh({ onRefresh, ref, className, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, ref, listRef, className, children }: PullToRefreshProps) {
   const list = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
@@ -60,10 +70,10 @@ export function PullToRefresh({ onRefresh, ref, className, children }: PullToRef
 
   const offset = isRefreshing ? PULL_DISTANCE : pull;
   return (
-    <div className={`home-pull ${className ?? ''}`}>
+    <div className={`kit-pull ${className ?? ''}`}>
       {offset > 0 && (
         <div
-          className="home-pull-spinner"
+          className="kit-pull-spinner"
           role="progressbar"
           aria-label="Refreshing"
           style={{
@@ -76,8 +86,11 @@ export function PullToRefresh({ onRefresh, ref, className, children }: PullToRef
         </div>
       )}
       <div
-        ref={list}
-        className="home-pull-list"
+        ref={(element) => {
+          list.current = element;
+          if (listRef) listRef.current = element;
+        }}
+        className="kit-pull-list"
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

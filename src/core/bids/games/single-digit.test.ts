@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkSingleDigitBid } from './single-digit-rules';
+import { checkSingleDigitBid } from './single-digit';
 
 const limits = { min: '10', max: '1000' };
 

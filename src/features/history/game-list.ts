@@ -1,0 +1,10 @@
+import { isAccepted, readAnswer, readList } from '@/core/rest/answer';
+import type { HistoryGame } from './history-filter';
+import type { GameListSource } from './history-instance';
+
+/** The games of "By Game", or undefined when the list was refused; rejects when it can't be read. */
+export async function loadGameList(source: GameListSource): Promise<readonly HistoryGame[] | undefined> {
+  const answer = readAnswer(await source.load());
+  if (!isAccepted(answer, source.way)) return undefined;
+  return readList(answer, 'result', source.readGame);
+}

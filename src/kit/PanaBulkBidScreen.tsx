@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
+import type { BidFlowParams } from '@/core/bids/bid-flow-types';
+import { currentBidLimits } from '@/core/bids/bid-limits';
+import type { DigitPadField } from '@/core/bids/games/digit-pad';
+import { isGroupListed, tileTapPoints, toggled, toggleGroup } from '@/core/bids/games/pana-bulk';
+import { showErrorSnackbar } from '@/core/feedback';
+import { BidFieldRow } from './BidFieldRow';
+import { BidScreenFrame } from './BidScreenFrame';
+import { BuildEnterPointContainer2 } from './BuildEnterPointContainer';
+import { fieldController } from './bid-frame-props';
+import { DigitTile } from './DigitTile';
+import { useBidScreen } from './use-bid-screen';
+
+/** What tells the pana bulk screens apart. */
+export interface PanaBulkGame {
+  descriptor: BidScreenDescriptor<DigitPadField>;
+  /** Group d holds the panas of digit d, in table order. */
+  groups: readonly (readonly string[])[];
+  tileHeight: number;
+  listShare: number;
+  /**
+   * Whether a tile is on: as the taps left it (the market's, which outlives deletes and
+   * submissions), or while any pana of its group is listed, so a tap does what the list shows.
+   */
+  isOnFrom: 'taps' | 'listed';
+  /** The line "Select Game Type:" with nothing beside it (the starline's). */
+  showsTypeLine: boolean;
+}
+
+const TILE_DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** One amount on every pana of a digit: a tile puts its group in, a second tap takes it out. */
+export function PanaBulkBidScreen({ game, params }: { game: PanaBulkGame; params: BidFlowParams }) {
+  const { state, flow, frame } = useBidScreen(game.descriptor, params, {
+    listShare: game.listShare,
+    labelsFirst: false,
+  });
+  const [tappedOn, setTappedOn] = useState<ReadonlySet<string>>(() => new Set());
+
+  const tap = (digit: string) => {
+    const read = tileTapPoints(state.fields.points, currentBidLimits());
+    if ('refusal' in read) {
+      showErrorSnackbar(read.refusal);
+      return;
+    }
+    const group = game.groups[Number(digit)];
+    const isOn = game.isOnFrom === 'listed' ? isGroupListed(state.bids, group) : tappedOn.has(digit);
+    if (flow.edit((bids, stamp) => toggleGroup(bids, isOn, group, read.points, stamp)))
+      setTappedOn(toggled(tappedOn, digit));
+  };
+
+  return (
+    <BidScreenFrame {...frame}>
+      {game.showsTypeLine && <BidFieldRow label="Select Game Type:">{null}</BidFieldRow>}
+      <BidFieldRow label="Enter Points:">
+        <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={3} />
+      </BidFieldRow>
+      <div className="kit-tiles">
+        {TILE_DIGITS.map((digit) => (
+          <DigitTile
+            key={digit}
+            digit={digit}
+            height={game.tileHeight}
+            onTap={() => tap(digit)}
+            isDisabled={state.isSubmitting}
+          />
+        ))}
+      </div>
+    </BidScreenFrame>
+  );
+}
