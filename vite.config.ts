@@ -50,6 +50,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'chrome105',
       // "assets/" holds the app's own pictures, under the names the screens use.
       assetsDir: 'static',
+      // Every WebView the app accepts loads module preloads itself.
+      modulePreload: { polyfill: false },
     },
     server: {
       host: '127.0.0.1',

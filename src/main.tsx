@@ -1,8 +1,7 @@
-import './app/fonts';
+import './app/fonts.css';
 import './app/global.css';
 import { main } from '@/core/startup';
 import { createPlatformServices } from '@/platform/create-platform-services';
-import { prefetchScreens } from './app/prefetch-screens';
 import { screens } from './app/screens';
 
 // Built from our own code and the npm package; loaded only when the build has push options.
@@ -13,7 +12,8 @@ if (import.meta.env.MODE === 'e2e') {
   void import('./app/session-test-hook').then((hook) => hook.installSessionTestHook());
 }
 
-prefetchScreens(screens);
+// Not needed for the first paint, so not in the code it waits for.
+void import('./app/prefetch-screens').then((prefetch) => prefetch.prefetchScreens(screens));
 main(createPlatformServices({ pushWorkerUrl }), screens, document.getElementById('root')!).catch((error) => {
   // Start-up failed before any screen: nothing is shown; the platform's error report gets it.
   console.error('Start-up failed', error);

@@ -56,7 +56,7 @@ const whenIdle = (work: () => void) => {
  */
 export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
   let lastTop: ScreenName | undefined;
-  nav.subscribe(() => {
+  const look = () => {
     const top = nav.getSnapshot().routes.findLast((r) => r.kind === 'page');
     if (!top || top.name === lastTop) return;
     lastTop = top.name;
@@ -67,5 +67,7 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
       void screen.load().then(() => whenIdle(loadOne));
     };
     whenIdle(loadOne);
-  });
+  };
+  nav.subscribe(look);
+  look();
 }

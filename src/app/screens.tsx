@@ -2,7 +2,6 @@ import type { ScreenTable } from '@/core/nav/AppShell';
 import { lazy } from '@/core/nav/lazy-screen';
 import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
@@ -157,7 +156,9 @@ export const screens = {
   FJWinHistory: lazy(() =>
     import('@/features/history/HistoryScreens').then((m) => ({ default: m.FJWinHistory })),
   ),
-  PassBook: () => <PlaceholderScreen title="Passbook" />,
+  PassBook: lazy(() =>
+    import('./PlaceholderScreen').then((m) => ({ default: () => <m.PlaceholderScreen title="Passbook" /> })),
+  ),
   GameRates: lazy(() => import('@/features/history/GameRates').then((m) => ({ default: m.GameRates }))),
   ChartScreen: lazy(() => import('@/features/history/ChartScreen').then((m) => ({ default: m.ChartScreen }))),
   GameChartScreen: lazy(() =>

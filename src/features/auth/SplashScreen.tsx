@@ -6,9 +6,12 @@ import { nav } from '@/core/nav/navigation';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { isLoggedIn } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
-import { uploadPushToken } from './push-token';
 
 export const SPLASH_DELAY_MS = 2000;
+
+// The backend client comes in behind the logo, not in the code the first paint waits for; it is
+// here well before the delay is over.
+const pushToken = import('./push-token');
 
 /**
  * Starts showing push messages for the life of the process; the streams are never left, so a
@@ -54,7 +57,9 @@ export function SplashScreen() {
         return;
       }
       // By the time it fails the M-PIN screen shows; the banner shows over it.
-      uploadPushToken(notifications).catch((error) => showErrorSnackbar(errorText(error)));
+      pushToken
+        .then((module) => module.uploadPushToken(notifications))
+        .catch((error) => showErrorSnackbar(errorText(error)));
       nav.replace('MPinScreen');
     }, SPLASH_DELAY_MS);
     return () => {
