@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { nativeOnly } from './scripts/native-only.ts';
 import { precompress } from './scripts/precompress.ts';
 import { LOCAL_APP_KEY } from './server/src/local-defaults.ts';
 import { checkBaseUrl, checkPushOptions } from './src/core/config-rules.ts';
@@ -24,7 +25,7 @@ export default defineConfig(({ command, mode }) => {
 
   return {
     base: './',
-    plugins: [react(), precompress()],
+    plugins: [react(), precompress(), nativeOnly()],
     resolve: {
       alias: [
         // A build knows where it runs: it takes one side's adapters, not both.

@@ -4,8 +4,12 @@ import { main } from '@/core/startup';
 import { createPlatformServices } from '@/platform/create-platform-services';
 import { screens } from './app/screens';
 
-// Built from our own code and the npm package; loaded only when the build has push options.
-const pushWorkerUrl = () => import('./app/push-worker?worker&url').then((module) => module.default);
+// Built from our own code and the npm package; loaded only when the build has push options. The
+// Android build's push is native: it ships no worker, nor the web SDK inside it.
+const pushWorkerUrl = () =>
+  import.meta.env.MODE === 'android'
+    ? Promise.reject(new Error('The Android build has no web push worker'))
+    : import('./app/push-worker?worker&url').then((module) => module.default);
 
 // Browser tests sign in through a hook that skips the M-PIN lock: only in the build they run.
 if (import.meta.env.MODE === 'e2e') {
