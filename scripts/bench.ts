@@ -11,6 +11,7 @@ import { dashboardPerSecond, submitPerSecond } from './bench/backend-rows.ts';
 import type { BenchContext } from './bench/bench-row.ts';
 import { coldLoad } from './bench/cold-load.ts';
 import { sectionRows } from './bench/section-rows.ts';
+import { CHROMIUM_ARGS } from './chromium-args.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
 const RUNS = 7;
@@ -41,16 +42,6 @@ async function repeat(times: number, measure: () => Promise<number>): Promise<nu
   for (let i = 0; i < times; i++) values.push(await measure());
   return values;
 }
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-];
 
 /** The release build: its first screen's size and a cold load over a slow network. */
 async function releaseLines(): Promise<Line[]> {
