@@ -117,7 +117,12 @@ async function screenLines(): Promise<Line[]> {
   const lines: Line[] = [];
   try {
     for (const row of screenRows.filter((r) => wanted(r.name))) {
-      const values = await repeat(RUNS, () => row.measure(ctx));
+      const values = await repeat(RUNS, () => row.measure(ctx)).catch((error: unknown) => {
+        // One broken row must not lose the others' figures.
+        console.error(`${row.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+        return [Number.NaN];
+      });
+      console.error(`${row.name}: ${values.map((v) => v.toFixed(0)).join(' ')}`);
       lines.push({
         name: row.name,
         values,

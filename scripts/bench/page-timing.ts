@@ -55,10 +55,9 @@ export async function answerToPaint(
   count: number,
   open: () => Promise<void>,
 ): Promise<number> {
-  // Installed for the next document too, since `open` may load the app afresh.
-  await page.addInitScript({
-    content: `(() => {
+  const watch = `(() => {
       const watch = () => {
+        window.__paintedAt = undefined;
         const observer = new MutationObserver(() => {
           if (document.querySelectorAll(${JSON.stringify(selector)}).length < ${count}) return;
           observer.disconnect();
@@ -67,8 +66,10 @@ export async function answerToPaint(
         observer.observe(document, { childList: true, subtree: true });
       };
       watch();
-    })();`,
-  });
+    })();`;
+  // In this document, and in the next one too, since `open` may load the app afresh.
+  await page.evaluate(watch);
+  await page.addInitScript({ content: watch });
   await open();
   await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt);
   return page.evaluate((path) => {
