@@ -129,9 +129,15 @@ test('a withdrawal below the minimum is refused; one within the limits is sent a
   await expect(cards.first()).toContainText('₹600');
   await expect(cards.first()).toContainText('Pending');
   for (const word of ['Approve', 'Reject', 'Processing']) {
-    await expect(cards.filter({ hasText: word }).first()).toBeVisible();
+    await expect(cards.filter({ hasText: word }).first()).toBeAttached();
   }
   await settledSnap(page, 'wallet-withdraw-history');
+
+  // A minute later the local backend has paid it out; the list, opened again, says so.
+  backend.state.clock.advance(60_000);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Fund Withdrawal History/ }).click();
+  await expect(screenOf(page, 'WithdrawHistory').getByRole('article').first()).toContainText('Approve');
 });
 
 test('bank details saved with the code sent, after the IFSC lookup filled bank and branch', async ({

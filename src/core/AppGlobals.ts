@@ -19,6 +19,8 @@ export interface AppGlobalValues {
   manualPaymentMode: number;
   gatewayPaymentMode: number;
   withdrawEnabled: number;
+  /** Whether a limits answer has been read this run; until then the limit members are placeholders. */
+  hasLimits: boolean;
 }
 
 const START: AppGlobalValues = Object.freeze({
@@ -39,6 +41,7 @@ const START: AppGlobalValues = Object.freeze({
   manualPaymentMode: 0,
   gatewayPaymentMode: 0,
   withdrawEnabled: 0,
+  hasLimits: false,
 });
 
 /** What the dashboard answer's record gives (its fields are named after the answer's keys). */
@@ -138,6 +141,9 @@ export const AppGlobals = {
   get withdrawEnabled() {
     return values.withdrawEnabled;
   },
+  get hasLimits() {
+    return values.hasLimits;
+  },
 
   snapshot(): AppGlobalValues {
     return values;
@@ -173,6 +179,7 @@ export const AppGlobals = {
       minWithdrawalAmount: l.min_withdrawal,
       withdrawOpenTime: l.withdraw_open_time,
       withdrawCloseTime: l.withdraw_close_time,
+      hasLimits: true,
     });
   },
 

@@ -37,8 +37,23 @@ export function isFailure(error: unknown, kind?: FailureKind): error is AppFailu
   return error instanceof AppFailure && (kind === undefined || error.kind === kind);
 }
 
-/** The text to show for any caught error. */
+export const UNREADABLE_ANSWER_TEXT = "The server's answer could not be read. Please try again.";
+export const SIGN_IN_AGAIN_TEXT = 'Your sign-in could not be read. Please log in again.';
+
+/**
+ * The text to show a user for any caught error: its own words, except for an answer (or a stored
+ * session) the app can't read, whose detail means nothing to a user: one sentence instead, and the
+ * detail goes to the log.
+ */
 export function errorText(error: unknown): string {
+  const isUnreadable = isFailure(error, 'decode') || isFailure(error, 'unreadable-user');
+  if (!isUnreadable) return errorDetail(error);
+  console.warn(`Shown as a plain sentence: ${errorDetail(error)}`, error);
+  return error.kind === 'decode' ? UNREADABLE_ANSWER_TEXT : SIGN_IN_AGAIN_TEXT;
+}
+
+/** The error's own text, for the log. */
+export function errorDetail(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }

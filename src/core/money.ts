@@ -5,10 +5,15 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
  * plain decimal number, the empty start value included, counts as 0.
  */
 export function pointsValue(text: string): number {
+  return decimalValue(text) ?? 0;
+}
+
+/** A plain decimal number text as a number; undefined for anything else. */
+export function decimalValue(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return 0;
+  if (!DECIMAL.test(trimmed)) return undefined;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** A number as a whole number: halves away from zero, no grouping, and never "-0". */

@@ -11,19 +11,10 @@ import {
   setUser,
   type UserModel,
 } from './session';
+import { userModel } from './testing/answers';
 import { installFakePlatform } from './testing/start-app';
 
-const user = (over: Partial<UserModel> = {}): UserModel => ({
-  msg: 'Login successfully',
-  unique_jwt_token: 'tok-1',
-  user_name: 'Asha',
-  mobile: '9000000001',
-  other_notification_status: '1',
-  mobile_no: '9111111111',
-  betting_status: '1',
-  success: true,
-  ...over,
-});
+const user = userModel;
 
 let store: FakeKeyValueStore;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { startApp } from '@/core/testing/start-app';
 import {
   BuildEnterPointContainer,
@@ -10,12 +10,7 @@ import {
 } from './BuildEnterPointContainer';
 import { KitForm, useKitForm } from './KitForm';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+installFakeClock();
 
 type Variant = 1 | 2 | 3;
 
@@ -43,7 +38,7 @@ function start(variant: Variant, maxLength = 5) {
   // The shell draws the banners; the host stands beside it.
   startApp({ first: 'HomeScreen' });
   render(<Host variant={variant} maxLength={maxLength} />);
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = typist();
   const field = screen.getByRole('textbox');
   return { user, field: field as HTMLInputElement };
 }

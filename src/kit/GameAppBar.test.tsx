@@ -1,18 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { AppGlobals, useAppGlobals } from '@/core/AppGlobals';
 import { showErrorSnackbar } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
+import { installFakeClock } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { MyWidgets } from './MyWidgets';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+installFakeClock();
 
 /** A bid screen in small: the bar drawn with the app-wide balance at each render. */
 function BidScreen() {

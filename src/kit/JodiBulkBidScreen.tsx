@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { AppGlobals } from '@/core/AppGlobals';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import { mergeBids } from '@/core/bids/bid-entries';
 import type { BidFlowParams } from '@/core/bids/bid-flow-types';
@@ -49,6 +50,11 @@ export function JodiBulkBidScreen({
   }, [state.isConfirming, timer]);
 
   const add = () => {
+    // Without the limits nothing is checked: they are loaded again, or the user told why not.
+    if (!AppGlobals.hasLimits) {
+      void flow.requireBidLimits();
+      return;
+    }
     if (!form.validate()) return;
     const { jodi, points } = fields();
     const bid = jodiAddition(jodi, points);

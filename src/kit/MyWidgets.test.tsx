@@ -1,21 +1,16 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import type { BidRow } from '@/core/model/bid-row';
 import { nav } from '@/core/nav/navigation';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { installFakePlatform, routeNames, startApp } from '@/core/testing/start-app';
 import { KitDialogTag, MyWidgets } from './MyWidgets';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+installFakeClock();
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const start = () => startApp({ first: 'HomeScreen' });
 const barrier = (tag: string) => document.querySelector<HTMLElement>(`[data-dialog="${tag}"]`)!;
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppGlobals } from '@/core/AppGlobals';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { BidFlowParams } from '@/core/bids/bid-flow-types';
 import { currentBidLimits } from '@/core/bids/bid-limits';
@@ -39,6 +40,11 @@ export function PanaBulkBidScreen({ game, params }: { game: PanaBulkGame; params
   const [tappedOn, setTappedOn] = useState<ReadonlySet<string>>(() => new Set());
 
   const tap = (digit: string) => {
+    // Without the limits nothing is checked: they are loaded again, or the user told why not.
+    if (!AppGlobals.hasLimits) {
+      void flow.requireBidLimits();
+      return;
+    }
     const read = tileTapPoints(state.fields.points, currentBidLimits());
     if ('refusal' in read) {
       showErrorSnackbar(read.refusal);

@@ -1,8 +1,13 @@
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
 import type { Clipboard } from './clipboard';
 
-export const capacitorClipboard = {
-  async copyText(text: string) {
-    await ClipboardPlugin.write({ string: text });
-  },
-} satisfies Clipboard;
+type Plugin = Pick<typeof ClipboardPlugin, 'write'>;
+
+/** The plugin's `write` resolves with nothing once Android took the text, and rejects otherwise. */
+export function capacitorClipboard(plugin: Plugin = ClipboardPlugin) {
+  return {
+    async copyText(text: string) {
+      await plugin.write({ string: text });
+    },
+  } satisfies Clipboard;
+}

@@ -30,7 +30,7 @@ export function capacitorPlatformServices(): PlatformServices {
     localNotifications: capacitorLocalNotifications,
     haptics: capacitorHaptics,
     share: capacitorShareSheet,
-    clipboard: capacitorClipboard,
+    clipboard: capacitorClipboard(),
     frameGuard: capacitorFrameGuard,
     paymentApp: capacitorPaymentApp(),
   };

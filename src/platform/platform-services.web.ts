@@ -1,11 +1,11 @@
 import { webAppLifecycle } from './app-lifecycle.web';
 import { webBiometrics } from './biometrics.web';
 import { webClipboard } from './clipboard.web';
+import { deferredStore } from './deferred-store';
 import { webDeviceInfo } from './device-info.web';
 import { webFrameGuard } from './frame-guard.web';
 import { webHaptics } from './haptics.web';
 import { webHttp } from './http.web';
-import { WebKeyValueStore } from './key-value-store.web';
 import { webLocalNotifications } from './local-notifications.web';
 import { webOrientation } from './orientation.web';
 import { webPaymentApp } from './payment-app.web';
@@ -23,7 +23,8 @@ export interface PlatformWiring {
 /** The services of the app in a browser: its own APIs. */
 export function webPlatformServices(wiring: PlatformWiring): PlatformServices {
   return {
-    store: new WebKeyValueStore(),
+    // The browser store's crypto code loads behind the first paint, at its first call.
+    store: deferredStore(() => import('./key-value-store.web').then((m) => new m.WebKeyValueStore())),
     device: webDeviceInfo(),
     systemUi: webSystemUi,
     orientation: webOrientation,

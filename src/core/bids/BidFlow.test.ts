@@ -11,6 +11,7 @@ import { BidFlow, CUT_OFF_MESSAGE, DAY_CHANGED_MESSAGE, PLACED_MESSAGE } from '.
 import type { BidScreenDescriptor, SessionSettings } from './bid-descriptor';
 import { type BidEntry, mergeBids, type NewBid } from './bid-entries';
 import type { AddCheck } from './bid-flow-types';
+import { LIMITS_UNKNOWN_TEXT } from './bid-limits';
 import { withoutSent } from './bid-submission';
 
 type Field = 'digit' | 'points';
@@ -119,7 +120,7 @@ describe('opening', () => {
   test('a status answer without a whole-number game_status changes nothing and says why', async () => {
     platform.http.replyJson('api-check-game-status', { status: false, game_status: '1' });
     const flow = await openFlow();
-    await vi.waitFor(() => expect(banner()).toBe('The market status has no whole-number "game_status"'));
+    await vi.waitFor(() => expect(banner()).toBe("The server's answer could not be read. Please try again."));
     expect(flow.getSnapshot()).toMatchObject({ session: 'Open', gameStatus: 0 });
   });
 
@@ -612,6 +613,24 @@ describe('an order on a bad network', () => {
       expect([dialogs.onOk, dialogs.unconfirmedTexts]).toEqual([undefined, []]);
     },
   );
+
+  test.each<[string, FakeReply | 'network-error', string]>([
+    ['placed', { body: { success: true } }, PLACED_MESSAGE],
+    ['unknown', 'network-error', BIDS_UNCONFIRMED],
+  ])(
+    'a dialog over the screen when the answer comes (%s): the outcome shows as a banner',
+    async (_case, reply, shown) => {
+      const flow = await openFlow();
+      await addBid(flow, '5', '10');
+      backend.submitAnswer = reply;
+      await sendHeld(flow);
+      nav.showDialog({ render: () => null, tag: 'session-closed', barrierDismissible: false });
+      backend.releaseSubmission();
+      await vi.waitFor(() => expect(banner()).toBe(shown));
+      expect([dialogs.onOk, dialogs.unconfirmedTexts]).toEqual([undefined, []]);
+      expect(routeNames()).toEqual(['HomeScreen', 'SingleDigit', 'dialog:session-closed']);
+    },
+  );
 });
 
 describe('one order from Submit to the end of its dialog', () => {
@@ -693,5 +712,66 @@ describe('one order from Submit to the end of its dialog', () => {
     ],
   ])('the success takes off the points sent, by bid: %s', (_case, bids, sent, left) => {
     expect(withoutSent(bids, sent)).toEqual(left);
+  });
+});
+
+describe('limits the home could not load', () => {
+  const LIMITS_PATH = 'api-get-current-date';
+  const limitsAnswer = {
+    success: true,
+    msg: 'Limits',
+    wallet_amt: '750',
+    min_bid_amount: '10',
+    max_bid_amount: '500',
+    min_deposite: '100',
+    max_deposite: '50000',
+    min_withdrawal: '500',
+    max_withdrawal: '25000',
+    withdrawLimit: '3',
+    withdraw_open_time: '06:00 AM',
+    withdraw_close_time: '11:00 PM',
+    min_transfer: '10',
+    max_transfer: '5000',
+    date: '05-03-2025',
+    new_date: '2025-03-05',
+  };
+
+  beforeEach(() => {
+    AppGlobals.reset();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  test('the screen loads them when it opens, and Add Bid checks against them', async () => {
+    platform.http.replyJson(LIMITS_PATH, limitsAnswer);
+    const flow = await openFlow();
+    await vi.waitFor(() => expect(AppGlobals.hasLimits).toBe(true));
+    const seen: unknown[] = [];
+    flow.setField('digit', '5');
+    await flow.addBid((fields, limits) => {
+      seen.push(limits);
+      return addTyped(fields, limits, { bids: [], walletBalance: undefined });
+    });
+    expect(seen).toEqual([{ min: '10', max: '500' }]);
+    expect(platform.http.sent(LIMITS_PATH)).toHaveLength(1);
+  });
+
+  test('still unknown at Add Bid: one more try, then a refusal that says so, and no check against placeholders', async () => {
+    platform.http.reply(LIMITS_PATH, () => 'network-error');
+    const flow = await openFlow();
+    const check = vi.fn(addTyped);
+    flow.setField('digit', '5');
+    flow.setField('points', '1');
+    expect(await flow.addBid(check)).toEqual({ pass: 'unchecked', isAdded: false });
+    expect(banner()).toBe(LIMITS_UNKNOWN_TEXT);
+    expect(check).not.toHaveBeenCalled();
+    expect(flow.getSnapshot().bids).toHaveLength(0);
+    expect(platform.http.sent(LIMITS_PATH)).toHaveLength(2);
+
+    platform.http.replyJson(LIMITS_PATH, limitsAnswer);
+    expect(await flow.addBid(check)).toEqual({ pass: 'unchecked', isAdded: true });
+    expect(AppGlobals.maxBidAmount).toBe('500');
   });
 });

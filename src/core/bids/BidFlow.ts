@@ -9,7 +9,7 @@ import type { BidScreenDescriptor } from './bid-descriptor';
 import { appendBids, type BidEntry, type StampBid, totalPoints } from './bid-entries';
 import { cleared, emptyFields } from './bid-fields';
 import type { AddCheck, AddPass, BidFlowDeps, BidFlowParams, BidFlowState } from './bid-flow-types';
-import { currentBidLimits } from './bid-limits';
+import { currentBidLimits, ensureBidLimits, LIMITS_UNKNOWN_TEXT } from './bid-limits';
 import { BID_SECTIONS, bidRowsOf, submissionSessionOf } from './bid-sections';
 import { confirmOrder, type Order, type SubmissionHost } from './bid-submission';
 import { bidDateText } from './bid-time';
@@ -57,6 +57,7 @@ export class BidFlow<F extends string> {
   start(): void {
     // A development build mounts every screen twice; the second start opens it again.
     this.isClosed = false;
+    void ensureBidLimits();
     // The back key and the app bar's back do nothing while an order is out, so no outcome is hidden.
     this.stopBackGuard?.();
     this.stopBackGuard = nav.addBackInterceptor(this.deps.routeId, () => this.state.isSubmitting);
@@ -121,6 +122,7 @@ export class BidFlow<F extends string> {
         return undefined;
       }
     }
+    if (!(await this.requireBidLimits())) return this.isClosed ? undefined : { pass, isAdded: false };
     // A check that comes back while an order is confirmed or out adds nothing; its fields keep their text.
     if (this.isFrozen()) return undefined;
     const { bids, walletBalance } = this.state;
@@ -137,6 +139,18 @@ export class BidFlow<F extends string> {
       fields: cleared(this.state.fields, result.clears),
     });
     return { pass, isAdded: true };
+  }
+
+  /**
+   * Whether the bid limits are known, after one more try to load them; when not, the user is told
+   * and nothing is checked against the placeholders.
+   */
+  async requireBidLimits(): Promise<boolean> {
+    await ensureBidLimits();
+    if (this.isClosed) return false;
+    if (AppGlobals.hasLimits) return true;
+    showErrorSnackbar(LIMITS_UNKNOWN_TEXT);
+    return false;
   }
 
   /**

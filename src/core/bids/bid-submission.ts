@@ -1,5 +1,6 @@
 import { errorText } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading, showSuccessSnackbar } from '@/core/feedback';
+import { nav } from '@/core/nav/navigation';
 import type { RequestIdKeeper } from '@/core/rest/request-id';
 import {
   BIDS_UNCONFIRMED,
@@ -87,9 +88,11 @@ export async function confirmOrder<F extends string>(host: SubmissionHost<F>, or
     return;
   }
   host.update({ isSubmitting: false });
+  // A dialog over the screen (the idle lock's "Session expired") would keep ours from showing.
+  const isCovered = nav.getSnapshot().routes.at(-1)?.id !== host.deps.routeId;
   switch (outcome.kind) {
     case 'placed':
-      placed(host, order);
+      placed(host, order, isCovered);
       void host.refreshWallet();
       return;
     case 'refused':
@@ -97,7 +100,8 @@ export async function confirmOrder<F extends string>(host: SubmissionHost<F>, or
     case 'unknown':
       // The list stays as it was, and so does its request id: a resend is the same order.
       // What to do matters more than why: the message dialog holds three lines unscrolled.
-      host.deps.dialogs.unconfirmed(BIDS_UNCONFIRMED);
+      if (isCovered) showErrorSnackbar(BIDS_UNCONFIRMED);
+      else host.deps.dialogs.unconfirmed(BIDS_UNCONFIRMED);
       void host.refreshWallet();
       return;
     case 'failed':
@@ -139,13 +143,17 @@ function showOverTopPage(outcome: OrderOutcome): void {
   else showErrorSnackbar(outcome.message);
 }
 
-function placed<F extends string>(host: SubmissionHost<F>, order: Order) {
+function placed<F extends string>(host: SubmissionHost<F>, order: Order, isCovered: boolean) {
   const state = host.state();
   host.update({
     bids: withoutSent(state.bids, order.sent),
     fields: cleared(state.fields, host.descriptor.afterSuccess.clears),
   });
-  host.deps.dialogs.success(() => BID_SECTIONS[host.descriptor.section].leaveAfterSuccess(host.deps.routeId));
+  if (isCovered) showSuccessSnackbar(PLACED_MESSAGE);
+  else
+    host.deps.dialogs.success(() =>
+      BID_SECTIONS[host.descriptor.section].leaveAfterSuccess(host.deps.routeId),
+    );
 }
 
 function refused<F extends string>(host: SubmissionHost<F>, order: Order, serverMessage: string) {

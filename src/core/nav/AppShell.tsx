@@ -8,7 +8,8 @@ import {
 } from 'react';
 import { services } from '../services';
 import { type AppTheme, themeController } from '../theme/theme';
-import { type Banner, type DialogRoute, nav, type PageRoute } from './navigation';
+import type { Banner } from './banner-queue';
+import { type DialogRoute, nav, type PageRoute } from './navigation';
 import { RouteContext } from './route-context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { ScreenName, ScreenParams } from './screens';

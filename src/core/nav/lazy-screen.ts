@@ -14,7 +14,7 @@ export interface LazyScreen<P> {
  * React then holds the screen back behind a blank frame for its reveal throttle. The shell loads
  * the code first, so the page draws at once. Same call as React's, so the screen table reads alike.
  */
-export function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazy<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
   let failure: { error: unknown } | undefined;
   let pending: Promise<void> | undefined;
@@ -33,7 +33,7 @@ export function lazy<P extends object>(load: () => Promise<{ default: ComponentT
   const Lazy = (props: P): ReactNode => {
     if (!screen && !failure) use(start());
     if (failure) throw failure.error;
-    return createElement(screen!, props);
+    return createElement(screen as ComponentType<object>, props as object);
   };
   return Object.assign(Lazy, { load: start, isSettled: () => screen !== undefined || failure !== undefined });
 }

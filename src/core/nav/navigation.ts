@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type Banner, BannerQueue, type BannerTone } from './banner-queue';
 import type { ScreenName, ScreenParams } from './screens';
 
 export interface PageRoute {
@@ -40,24 +41,10 @@ export interface DialogHandle {
   readonly closed: Promise<unknown>;
 }
 
-export type BannerTone = 'error' | 'success';
-
-export interface Banner {
-  id: number;
-  message: string;
-  tone: BannerTone;
-  phase: 'entering' | 'shown' | 'leaving';
-}
-
 export interface NavSnapshot {
   routes: readonly Route[];
   banner: Banner | undefined;
 }
-
-/** Sliding in or out takes this long. */
-export const BANNER_SLIDE_MS = 1000;
-/** A banner leaves this long after it starts to slide in. */
-export const BANNER_TIME_MS = 3000;
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -69,9 +56,7 @@ type ParamsArg<K extends ScreenName> = ScreenParams[K] extends undefined ? [] : 
  */
 export class Navigation {
   private routes: Route[] = [];
-  private banner: Banner | undefined;
-  private waitingBanner: Omit<Banner, 'phase'> | undefined;
-  private bannerTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly banners = new BannerQueue(() => this.commit());
   private nextId = 1;
   private snapshot: NavSnapshot = { routes: [], banner: undefined };
   private readonly listeners = new Set<() => void>();
@@ -136,7 +121,8 @@ export class Navigation {
    * is showing pops the page.
    */
   popAfterBanner(): void {
-    if (this.banner && this.banner.phase !== 'leaving') this.closeAllBanners();
+    const banner = this.banners.current;
+    if (banner && banner.phase !== 'leaving') this.closeAllBanners();
     else this.pop();
   }
 
@@ -239,63 +225,25 @@ export class Navigation {
 
   /** Shows one banner: whatever is showing slides out, whatever waited is dropped. */
   showBanner(message: string, tone: BannerTone): void {
-    this.closeAllBanners();
-    this.waitingBanner = { id: this.nextId++, message, tone };
-    if (!this.banner) this.showWaitingBanner();
-    this.commit();
+    this.banners.show(message, tone);
   }
 
   /** The showing banner starts to slide out; waiting ones are dropped. */
   closeAllBanners(): void {
-    this.waitingBanner = undefined;
-    if (this.banner && this.banner.phase !== 'leaving') this.startLeaving();
-    this.commit();
+    this.banners.closeAll();
   }
 
   /** The user swiped the banner away. */
   dismissBanner(id: number): void {
-    if (this.banner?.id === id && this.banner.phase !== 'leaving') {
-      this.startLeaving();
-      this.commit();
-    }
-  }
-
-  private showWaitingBanner() {
-    const next = this.waitingBanner;
-    this.waitingBanner = undefined;
-    if (!next) return;
-    this.banner = { ...next, phase: 'entering' };
-    this.bannerTimer = setTimeout(() => {
-      if (this.banner?.id !== next.id) return;
-      this.banner = { ...this.banner, phase: 'shown' };
-      this.commit();
-      this.bannerTimer = setTimeout(() => {
-        this.startLeaving();
-        this.commit();
-      }, BANNER_TIME_MS - BANNER_SLIDE_MS);
-    }, BANNER_SLIDE_MS);
-  }
-
-  private startLeaving() {
-    const leaving = this.banner;
-    if (!leaving) return;
-    clearTimeout(this.bannerTimer);
-    this.banner = { ...leaving, phase: 'leaving' };
-    this.bannerTimer = setTimeout(() => {
-      this.banner = undefined;
-      this.showWaitingBanner();
-      this.commit();
-    }, BANNER_SLIDE_MS);
+    this.banners.dismiss(id);
   }
 
   // ---- internals
 
   /** Forgets everything; for tests. */
   reset(): void {
-    clearTimeout(this.bannerTimer);
+    this.banners.reset();
     this.routes = [];
-    this.banner = undefined;
-    this.waitingBanner = undefined;
     this.settle.clear();
     this.interceptors.clear();
     this.rootBack = () => {};
@@ -325,9 +273,9 @@ export class Navigation {
       routes.length === this.snapshot.routes.length &&
       routes.every((r, i) => r === this.snapshot.routes[i])
     ) {
-      if (this.snapshot.banner === this.banner) return;
+      if (this.snapshot.banner === this.banners.current) return;
     }
-    this.snapshot = { routes, banner: this.banner };
+    this.snapshot = { routes, banner: this.banners.current };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { TEST_USER } from '@/core/testing/answers';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { AppGlobals } from '../AppGlobals';
 import { nav } from '../nav/navigation';
 import { setUser } from '../session';
-import { TEST_USER } from '../testing/bid-backend';
 import { installFakePlatform } from '../testing/start-app';
 import { SectionSwitch, type SectionSwitchName } from './SectionSwitch';
 
@@ -79,7 +79,7 @@ describe('a change of the switch', () => {
     ['refused', { body: { success: false, msg: 'Not now' } }, undefined],
     ['answered without "success"', { body: { msg: 'Updated' } }, undefined],
     ['not reached', 'network-error', 'Could not reach the server. Check your connection and try again.'],
-    ['answered with no JSON', { body: 'oops' }, 'The server sent an answer that is not JSON'],
+    ['answered with no JSON', { body: 'oops' }, "The server's answer could not be read. Please try again."],
   ] as const)(
     '%s: the switch flips back, a heavy haptic, and the app keeps its status',
     async (_, reply, text) => {

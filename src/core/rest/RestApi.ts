@@ -151,7 +151,9 @@ export const REST_OPERATIONS = {
 
   // Dashboard, limits and market status.
   /** `result` (`Home_Result`), `pana_games_list` (`PanaGameList`), `DashboardModel`; refused: integer `status`. */
-  homeResult: signedIn('api-get-dashboard-data', success('exactlyTrue')),
+  homeResult: signedIn('api-get-dashboard-data', success('exactlyTrue'), {
+    chartList: success('absentFalse'),
+  }),
   /** The whole answer is an `Admin_Limits_Modal`. */
   adminSidLimit: operation<[]>(
     'api-get-current-date',

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppFailure, TimeLimitFailure } from '@/core/failure';
 import { RecordReadError } from '@/core/model/json-reader';
 import { setUser } from '@/core/session';
-import { TEST_USER } from '@/core/testing/bid-backend';
+import { TEST_USER } from '@/core/testing/answers';
 import { installFakePlatform } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { RestApi } from './RestApi';

@@ -4,34 +4,9 @@ import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { AppGlobals } from '../AppGlobals';
 import type { ScreenTable } from '../nav/AppShell';
-import { setUser, type UserModel } from '../session';
+import { setUser } from '../session';
+import { TEST_USER, walletAnswer } from './answers';
 import { startApp } from './start-app';
-
-export const TEST_USER: UserModel = {
-  msg: 'Login successfully',
-  unique_jwt_token: 'tok-1',
-  user_name: 'Asha',
-  mobile: '9000000001',
-  other_notification_status: '1',
-  mobile_no: '9111111111',
-  betting_status: '1',
-  success: true,
-};
-
-export function walletAnswer(balance: string): Record<string, unknown> {
-  return {
-    wallet_balance: balance,
-    transfer_point_status: '1',
-    min_withdrawal: '500',
-    max_withdrawal: '25000',
-    min_transfer: '10',
-    max_transfer: '5000',
-    withdraw_open_time: '06:00 AM',
-    withdraw_close_time: '11:00 PM',
-    msg: 'Wallet balance',
-    success: true,
-  };
-}
 
 /** The submission paths of the main market (sangams too), starline and jackpot. */
 export const SUBMIT_PATHS: readonly string[] = [
@@ -59,7 +34,9 @@ export class FakeBidBackend {
   private held: (() => void)[] = [];
 
   constructor(private readonly platform: FakePlatformServices) {
-    platform.http.reply('api-user-wallet-balance', () => ({ body: walletAnswer(this.balance) }));
+    platform.http.reply('api-user-wallet-balance', () => ({
+      body: walletAnswer({ wallet_balance: this.balance }),
+    }));
     platform.http.reply('api-check-game-status', () => ({
       body: { status: this.isOpenTaking, game_status: this.gameStatus, msg: this.statusMessage },
     }));

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
@@ -12,7 +13,6 @@ import {
   settle,
   startSignIn,
   storedUser,
-  typist,
 } from './testing/sign-in-fixtures';
 
 runOnFakeClock();

@@ -1,17 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import { ForgotPassword } from './ForgotPassword';
-import {
-  DEMO_MOBILE,
-  errorBanner,
-  runOnFakeClock,
-  settle,
-  startSignIn,
-  typist,
-} from './testing/sign-in-fixtures';
+import { DEMO_MOBILE, errorBanner, runOnFakeClock, settle, startSignIn } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { errorText } from '@/core/failure';
+import { errorDetail } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { useOneAtATime } from '@/core/hooks/use-one-at-a-time';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
@@ -42,7 +42,7 @@ export function ForgotPassword() {
       if (sent.isAccepted) nav.replace('LoginScreen');
       else showErrorSnackbar(answerMessage(sent.answer));
     } catch (error) {
-      debugLog(`Password not reset: ${errorText(error)}`);
+      debugLog(`Password not reset: ${errorDetail(error)}`);
       // The password may have changed all the same: say so, as the button's resend settles it.
       const reason = unknownOutcomeReason(error);
       if (reason && isShown()) showErrorSnackbar(unknownOutcomeText(reason, PASSWORD_UNCONFIRMED));

@@ -1,17 +1,11 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakeReply } from '@/platform/http.fake';
 import { LoginMPinScreen } from './LoginMPinScreen';
-import {
-  errorBanner,
-  runOnFakeClock,
-  settle,
-  startSignIn,
-  storedUser,
-  typist,
-} from './testing/sign-in-fixtures';
+import { errorBanner, runOnFakeClock, settle, startSignIn, storedUser } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 
@@ -88,7 +82,7 @@ test('an error of the check keeps the digits and shows its text', async () => {
   platform.http.reply(PIN_PATH, () => ({ body: '<html>' }));
   await enter('1234');
   await settle();
-  expect(errorBanner()).toBe('The server sent an answer that is not JSON');
+  expect(errorBanner()).toBe("The server's answer could not be read. Please try again.");
   expect(pinField().value).toBe('1234');
   expect(routeNames()).toEqual(['LoginMPinScreen']);
 });

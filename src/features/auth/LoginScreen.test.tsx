@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { getUser } from '@/core/session';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { LoginScreen } from './LoginScreen';
 import {
@@ -10,7 +11,6 @@ import {
   runOnFakeClock,
   settle,
   startSignIn,
-  typist,
 } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
@@ -79,7 +79,11 @@ test.each([
     { success: false, msg: 'Invalid mobile number or password' },
     'Invalid mobile number or password',
   ],
-  ['unreadable', { ...loginAnswer(), unique_jwt_token: undefined }, 'unique_jwt_token'],
+  [
+    'unreadable',
+    { ...loginAnswer(), unique_jwt_token: undefined },
+    "The server's answer could not be read. Please try again.",
+  ],
 ])('a %s login shows why, stores nothing and keeps both fields', async (_name, answer, message) => {
   const { platform } = await start();
   platform.http.replyJson(LOGIN_PATH, answer);

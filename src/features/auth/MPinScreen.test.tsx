@@ -2,19 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { CURRENT_USER_KEY, PIN_CONFIRMED_KEY } from '@/core/session';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { MPinScreen } from './MPinScreen';
-import {
-  errorBanner,
-  runOnFakeClock,
-  settle,
-  startSignIn,
-  storedUser,
-  typist,
-} from './testing/sign-in-fixtures';
+import { errorBanner, runOnFakeClock, settle, startSignIn, storedUser } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 
@@ -106,7 +100,11 @@ describe('the M-PIN check', () => {
 
   test.each([
     ['no connection', 'network-error' as const, 'Could not reach the server'],
-    ['an answer that is not JSON', { body: 'oops' }, 'The server sent an answer that is not JSON'],
+    [
+      'an answer that is not JSON',
+      { body: 'oops' },
+      "The server's answer could not be read. Please try again.",
+    ],
   ])('%s: a haptic, the error text, and the field keeps its digits', async (_name, reply, text) => {
     const platform = await start();
     platform.http.reply(PIN_PATH, () => reply);

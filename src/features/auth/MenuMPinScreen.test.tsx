@@ -1,18 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakeReply } from '@/platform/http.fake';
 import { MenuMPinScreen } from './MenuMPinScreen';
-import {
-  errorBanner,
-  runOnFakeClock,
-  settle,
-  startSignIn,
-  storedUser,
-  typist,
-} from './testing/sign-in-fixtures';
+import { errorBanner, runOnFakeClock, settle, startSignIn, storedUser } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { getUser } from '@/core/session';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { KitDialogTag } from '@/kit/MyWidgets';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
@@ -13,7 +14,6 @@ import {
   runOnFakeClock,
   settle,
   startSignIn,
-  typist,
 } from './testing/sign-in-fixtures';
 
 runOnFakeClock();

@@ -2,18 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
 import { Settings } from './Settings';
-import {
-  errorBanner,
-  runOnFakeClock,
-  settle,
-  startSignIn,
-  storedUser,
-  typist,
-} from './testing/sign-in-fixtures';
+import { errorBanner, runOnFakeClock, settle, startSignIn, storedUser } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { SignUp } from './SignUp';
 import type { SignUpForm } from './sign-in-rules';
-import { DEMO_MOBILE, errorBanner, runOnFakeClock, startSignIn, typist } from './testing/sign-in-fixtures';
+import { DEMO_MOBILE, errorBanner, runOnFakeClock, startSignIn } from './testing/sign-in-fixtures';
 
 runOnFakeClock();
 

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '@/core/failure';
+import { errorDetail, errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { isLoggedIn } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
+import { uploadPushToken } from './push-token';
 
 export const SPLASH_DELAY_MS = 2000;
-
-// The backend client comes in behind the logo, not in the code the first paint waits for; it is
-// here well before the delay is over.
-const pushToken = import('./push-token');
 
 /**
  * Starts showing push messages for the life of the process; the streams are never left, so a
@@ -19,7 +16,7 @@ const pushToken = import('./push-token');
  */
 function startPushMessages(notifications: NotificationServices) {
   notifications.requestNotificationPermission().catch((error) => {
-    debugLog(`Notification permission not asked: ${errorText(error)}`);
+    debugLog(`Notification permission not asked: ${errorDetail(error)}`);
   });
   notifications.messaging.onForegroundMessage((message) => {
     debugLog('Foreground Notification Received');
@@ -57,9 +54,7 @@ export function SplashScreen() {
         return;
       }
       // By the time it fails the M-PIN screen shows; the banner shows over it.
-      pushToken
-        .then((module) => module.uploadPushToken(notifications))
-        .catch((error) => showErrorSnackbar(errorText(error)));
+      uploadPushToken(notifications).catch((error) => showErrorSnackbar(errorText(error)));
       nav.replace('MPinScreen');
     }, SPLASH_DELAY_MS);
     return () => {

@@ -1,5 +1,5 @@
 import { deviceBiometrics } from '@/core/device';
-import { errorText } from '@/core/failure';
+import { errorDetail } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { isPinConfirmed } from '@/core/session';
@@ -26,7 +26,7 @@ export async function isBiometricAvailable(): Promise<boolean> {
     const enrolled = await biometrics.enrolledBiometrics();
     return isSupported && enrolled.length > 0;
   } catch (error) {
-    debugLog(`Biometric error: ${errorText(error)}`);
+    debugLog(`Biometric error: ${errorDetail(error)}`);
     return false;
   }
 }
@@ -37,7 +37,7 @@ async function authenticateWithFingerprint(): Promise<boolean> {
     if (!(await biometrics.canAuthenticate())) return false;
     return await biometrics.authenticate(FINGERPRINT_REQUEST);
   } catch (error) {
-    debugLog(`Biometric error: ${errorText(error)}`);
+    debugLog(`Biometric error: ${errorDetail(error)}`);
     return false;
   }
 }

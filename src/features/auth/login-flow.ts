@@ -1,4 +1,4 @@
-import { errorText } from '@/core/failure';
+import { errorDetail, errorText } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
@@ -26,7 +26,7 @@ export async function logIn(mobile: string, password: string, notifications: Not
     await setUser(UserModel.fromJson(answer));
     // The upload's failures don't concern the user: the login has already succeeded.
     void uploadPushToken(notifications).catch((error) =>
-      debugLog(`Push token not sent: ${errorText(error)}`),
+      debugLog(`Push token not sent: ${errorDetail(error)}`),
     );
     nav.replaceAll('LoginMPinScreen');
   } catch (error) {

@@ -1,5 +1,5 @@
 import { heavyHaptic } from '@/core/device';
-import { errorText, isFailure } from '@/core/failure';
+import { errorDetail, errorText, isFailure } from '@/core/failure';
 import { closeLoading, showErrorSnackbar, showLoading } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
@@ -52,7 +52,7 @@ export async function unlockWithPin(pin: string, screen: PinScreen): Promise<voi
     if (isFailure(error, 'unreadable-user') || isFailure(error, 'no-user')) {
       nav.replaceAll('LoginScreen');
       await forgetStoredUser().catch((cause) =>
-        debugLog(`The unreadable session stays stored: ${errorText(cause)}`),
+        debugLog(`The unreadable session stays stored: ${errorDetail(cause)}`),
       );
     }
   }

@@ -1,4 +1,4 @@
-import { errorText } from '@/core/failure';
+import { errorDetail } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { type Answer, readAnswer } from '@/core/rest/answer';
 import { isAcceptedBy } from '@/core/rest/operation-answer';
@@ -18,7 +18,7 @@ export async function requestOtp(
     const answer = readAnswer(await RestApi.otp(mobile));
     return isSent(answer) ? { sent: sentOtpOf(answer) } : { refused: answer };
   } catch (error) {
-    debugLog(`OTP not sent: ${errorText(error)}`);
+    debugLog(`OTP not sent: ${errorDetail(error)}`);
     return undefined;
   }
 }

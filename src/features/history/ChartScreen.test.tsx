@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
+import { showErrorSnackbar } from '@/core/feedback';
 import { nav } from '@/core/nav/navigation';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakeReply } from '@/platform/http.fake';
@@ -64,7 +65,7 @@ describe('the chart list', () => {
   test.each([
     ['without success', { body: { result: MARKETS, msg: 'Try later' } }, 'Try later'],
     ['with success false', { body: { success: false, msg: 'Session over' } }, 'Session over'],
-    ['with a market that is no object', { body: { success: true, result: ['x'] } }, /Home_Result/],
+    ['with a market that is no object', { body: { success: true, result: ['x'] } }, /could not be read/],
   ])('an answer %s shows its message and an empty list', async (_case, reply, message) => {
     await openCharts(reply);
     expect((await screen.findByRole('alert')).textContent).toMatch(message);
@@ -110,6 +111,15 @@ describe('the chart page', () => {
       expect(platform.frameGuard.heldTo).toBeUndefined();
     },
   );
+
+  test('the back arrow first closes a showing banner, then returns to the opener', async () => {
+    await openPage('null');
+    act(() => showErrorSnackbar('Something failed'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['HomeScreen', 'ChartScreen', 'GameChartScreen']);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['HomeScreen', 'ChartScreen']);
+  });
 
   test('the back key returns to the page that opened it', async () => {
     const { platform } = await openPage('null');

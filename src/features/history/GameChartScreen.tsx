@@ -11,7 +11,7 @@ export function GameChartScreen({ params }: { params: ScreenParams['GameChartScr
   const address = chartAddress(params.chartUrl, apiBaseUrl());
   return (
     <>
-      <AppBar title="Chart" titleSize={20} titleWeight={600} onBack={() => nav.pop()} />
+      <AppBar title="Chart" titleSize={20} titleWeight={600} onBack={() => nav.popAfterBanner()} />
       <main className="chart-page">
         {address === undefined ? (
           <p className="chart-missing" role="status">

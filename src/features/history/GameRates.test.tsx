@@ -150,14 +150,14 @@ describe('the game rates', () => {
     [
       'success as the text "true"',
       { starline: { body: { success: 'true', game_rates: STARLINE } } },
-      /"success" is not of kind bool/,
+      /could not be read/,
     ],
     [
       'a rate sent as a number',
       { starline: { body: { success: true, game_rates: { single_digit_val_1: 10 } } } },
-      /single_digit_val_1/,
+      /could not be read/,
     ],
-    ['no game_rates object', { starline: { body: { success: true, game_rates: [] } } }, /game_rates/],
+    ['no game_rates object', { starline: { body: { success: true, game_rates: [] } } }, /could not be read/],
     ['no connection', { starline: 'network-error' }, /connection/i],
   ] as const)(
     'a failed load (%s) shows why and blanks only its own block',

@@ -1,7 +1,8 @@
 import { errorText } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { Home_Result } from '@/core/model/Home_Result';
-import { answerMessage, isAccepted, readAnswer, readList } from '@/core/rest/answer';
+import { answerMessage, readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 
 /** Where the markets go; nothing reaches it once the screen has closed. */
@@ -18,7 +19,7 @@ export async function getDashboardGame(view: ChartListView): Promise<void> {
   try {
     const answer = readAnswer(await RestApi.homeResult());
     if (!view.isLive()) return;
-    if (!isAccepted(answer, 'absentFalse')) {
+    if (!isAcceptedBy('homeResult', answer, 'chartList')) {
       showErrorSnackbar(answerMessage(answer));
       return;
     }

@@ -4,7 +4,8 @@ import { FunStarLineGameRate } from '@/core/model/FunStarLineGameRate';
 import { GaliGameRates } from '@/core/model/GaliGameRates';
 import { GameRateModal } from '@/core/model/GameRateModal';
 import { isJsonObject, RecordReadError } from '@/core/model/json-reader';
-import { type Answer, isAccepted, readAnswer, type SuccessKey } from '@/core/rest/answer';
+import { type Answer, readAnswer } from '@/core/rest/answer';
+import { isAcceptedBy } from '@/core/rest/operation-answer';
 import { RestApi } from '@/core/rest/RestApi';
 import type { RestResponse } from '@/core/rest/send-request';
 import type { BlockRates, BlockState, RateBlock } from './game-rate-rows';
@@ -17,15 +18,27 @@ export interface RatesView {
 
 interface RateSource<R> {
   request: () => Promise<RestResponse>;
-  /** The main answer tests `status`, the other two `success`; absent counts as accepted. */
-  key: SuccessKey;
+  /** The main answer tests `status`, the other two `success` (the rates screen's own reading of the jackpot's). */
+  isAccepted: (answer: Answer) => boolean;
   read: (json: unknown) => R;
 }
 
 const SOURCES: { [B in RateBlock]: RateSource<BlockRates[B]> } = {
-  main: { request: () => RestApi.gameRate(), key: 'status', read: GameRateModal.fromJson },
-  starline: { request: () => RestApi.starlineRate(), key: 'success', read: FunStarLineGameRate.fromJson },
-  jackpot: { request: () => RestApi.galiDesawarRate(), key: 'success', read: GaliGameRates.fromJson },
+  main: {
+    request: () => RestApi.gameRate(),
+    isAccepted: (answer) => isAcceptedBy('gameRate', answer),
+    read: GameRateModal.fromJson,
+  },
+  starline: {
+    request: () => RestApi.starlineRate(),
+    isAccepted: (answer) => isAcceptedBy('starlineRate', answer),
+    read: FunStarLineGameRate.fromJson,
+  },
+  jackpot: {
+    request: () => RestApi.galiDesawarRate(),
+    isAccepted: (answer) => isAcceptedBy('galiDesawarRate', answer, 'rates'),
+    read: GaliGameRates.fromJson,
+  },
 };
 
 function gameRates(answer: Answer): Record<string, unknown> {
@@ -43,7 +56,7 @@ export async function loadRateBlock<B extends RateBlock>(block: B, view: RatesVi
   try {
     const answer = readAnswer(await source.request());
     if (!view.isLive()) return;
-    if (!isAccepted(answer, 'absentTrue', source.key)) {
+    if (!source.isAccepted(answer)) {
       view.showBlock(block, { kind: 'refused' });
       return;
     }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
 import { CURRENT_USER_KEY } from '@/core/session';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { HomeDialogTag } from './components/HomeDialogs';
 import { HomeScreen } from './HomeScreen';
@@ -19,7 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 
 /** The hub once its dashboard is in. */
 async function openHome(dashboard: Record<string, unknown> = {}, platform = signedInPlatform()) {

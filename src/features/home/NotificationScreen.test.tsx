@@ -1,19 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { nav } from '@/core/nav/navigation';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { NotificationScreen } from './NotificationScreen';
 import { PATHS, signedInPlatform } from './testing/home-backend';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+installFakeClock();
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const LONG = 'Withdrawals are taken from 06:00 AM to 11:00 PM, up to three a day, and paid within the hour.';
 
 /** The notices over a hub (drawn by its bare name), with the backend's reply to the notices request. */
@@ -83,7 +78,7 @@ describe('the notices', () => {
     [
       'a notice without its date',
       () => ({ body: { success: true, notices: [{ msg: 'x' }] } }),
-      /insert_date/,
+      "The server's answer could not be read. Please try again.",
     ],
   ])('a failure (%s) shows why and keeps the spinner', async (_case, reply, message) => {
     openNotices(reply);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { Notice } from '@/core/model/Notice';
 import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
@@ -17,18 +18,15 @@ const backToHome = () => void nav.replace('HomeScreen');
 /** The operator's notices, newest as the server orders them; a tap shows one in full. */
 export function NotificationScreen() {
   const [state, setState] = useState<NoticesState>({ kind: 'loading' });
+  const isShown = useScreenLife();
 
   useEffect(() => {
-    let isLive = true;
     void getNotice({
-      isLive: () => isLive,
+      isLive: isShown,
       showNotices: (notices) => setState({ kind: 'loaded', notices }),
       showLoading: () => setState({ kind: 'loading' }),
     });
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  }, [isShown]);
 
   useBackInterceptor(() => {
     backToHome();

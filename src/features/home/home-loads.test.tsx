@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
 import { CURRENT_USER_KEY } from '@/core/session';
+import { limitsAnswer, walletAnswer } from '@/core/testing/answers';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { HomeDialogTag } from './components/HomeDialogs';
 import { HomeScreen } from './HomeScreen';
 import { REFRESH_DELAY_MS } from './home-loads';
-import { dashboardAnswer, limitsAnswer, PATHS, signedInPlatform, walletAnswer } from './testing/home-backend';
+import { dashboardAnswer, PATHS, signedInPlatform } from './testing/home-backend';
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -23,7 +24,7 @@ afterEach(() => {
 const openHome = (platform = signedInPlatform()) =>
   startApp({ platform, screens: { HomeScreen }, first: 'HomeScreen' });
 const balance = () => screen.getByLabelText('Wallet balance').textContent;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 
 /** Waits until every request sent so far has had its answer applied. */
 async function answered(platform: ReturnType<typeof signedInPlatform>, path: string, times = 1) {

@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { heavyHaptic } from '@/core/device';
-import { errorText } from '@/core/failure';
+import { errorDetail } from '@/core/failure';
 import { showErrorSnackbar } from '@/core/feedback';
 import { debugLog } from '@/core/log';
 import { Admin_Limits_Modal } from '@/core/model/Admin_Limits_Modal';
@@ -117,7 +117,7 @@ export async function refresh(view: HomeView): Promise<void> {
  */
 function start(name: string, load: Load, view: HomeView, onFailure?: () => void): void {
   load(view).catch((error: unknown) => {
-    console.warn(`Home: the ${name} load failed: ${errorText(error)}`);
+    console.warn(`Home: the ${name} load failed: ${errorDetail(error)}`);
     onFailure?.();
   });
 }

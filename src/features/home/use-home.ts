@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appLifecycle } from '@/core/device';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { Wallet_Modal } from '@/core/model/Wallet_Modal';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { type HomeDashboard, type HomeView, refresh, startOpeningLoads } from './home-loads';
@@ -24,11 +25,11 @@ const START: HomeState = { dashboard: { kind: 'loading' }, wallet: undefined, ha
 export function useHome(): { state: HomeState; refresh: () => Promise<void>; retry: () => void } {
   const [state, setState] = useState<HomeState>(START);
   const view = useRef<HomeView | undefined>(undefined);
+  const isShown = useScreenLife();
 
   useEffect(() => {
-    let isLive = true;
     const current: HomeView = {
-      isLive: () => isLive,
+      isLive: isShown,
       showDashboard: (dashboard) => setState((s) => ({ ...s, dashboard: { kind: 'ready', dashboard } })),
       // A refresh that fails keeps the markets already shown.
       showDashboardFailed: () =>
@@ -39,11 +40,8 @@ export function useHome(): { state: HomeState; refresh: () => Promise<void>; ret
     view.current = current;
     startOpeningLoads(current);
     const stopIdleLock = watchIdleLock(appLifecycle(), () => MyWidgets.customSessionCloseDialog());
-    return () => {
-      isLive = false;
-      stopIdleLock();
-    };
-  }, []);
+    return stopIdleLock;
+  }, [isShown]);
 
   const refreshNow = useCallback(async () => {
     if (view.current) await refresh(view.current);

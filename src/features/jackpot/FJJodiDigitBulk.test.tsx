@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { bidCards, confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { FJJodiDigitBulk } from './FJJodiDigitBulk';
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const points = () => screen.getByLabelText<HTMLInputElement>('Enter Point');
 const jodi = () => screen.getByLabelText<HTMLInputElement>('Bid Digits');
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));

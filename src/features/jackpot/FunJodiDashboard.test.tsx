@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
 import { setUser } from '@/core/session';
-import { TEST_USER } from '@/core/testing/bid-backend';
+import { TEST_USER } from '@/core/testing/answers';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
@@ -92,7 +92,11 @@ describe('the games', () => {
   test.each([
     ['refused', { body: { status: false, msg: 'Closed', result: [gameJson()] } }, undefined],
     ['not reached', 'network-error', 'Could not reach the server. Check your connection and try again.'],
-    ['answered without a list', { body: { status: true } }, 'answer: "result" is not of kind list'],
+    [
+      'answered without a list',
+      { body: { status: true } },
+      "The server's answer could not be read. Please try again.",
+    ],
   ] as const)('a load %s lists nothing', async (_, games, banner) => {
     await openDashboard({ games });
     expect(cards()).toHaveLength(0);

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenName } from '@/core/nav/screens';
 import { bidCards, confirmBids, FakeBidBackend } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { FJGroupJodi } from './FJGroupJodi';
 import { FJJodiDigit } from './FJJodiDigit';
@@ -16,7 +16,7 @@ const GAME = { gameName: 'Jackpot 12:30 PM', gameId: 'J1230', cutOffTime: '12:30
 const SCREENS: ScreenTable = { JodiGame, FJJodiDigit, FJRedBracket, FJGroupJodi };
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const banner = () => screen.queryByRole('alert')?.textContent;
 const addBid = () => user().click(screen.getByRole('button', { name: 'Add Bid' }));

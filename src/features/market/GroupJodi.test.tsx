@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { bidCards, confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { GroupJodi } from './GroupJodi';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { JodiDigitBulk } from './JodiDigitBulk';
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const points = () => screen.getByLabelText<HTMLInputElement>('Enter Point');
 const jodi = () => screen.getByLabelText<HTMLInputElement>('Bid Digits');
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));

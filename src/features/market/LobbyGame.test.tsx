@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenParams } from '@/core/nav/screens';
+import { installFakeClock, typist } from '@/core/testing/fake-clock';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { LobbyGame } from './LobbyGame';
 
@@ -18,7 +18,7 @@ const LOBBY: ScreenParams['LobbyGame'] = {
   closeTime: '03:00 PM',
 };
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 
 function open(at: Date) {
   vi.setSystemTime(at);
@@ -31,12 +31,7 @@ const pushedParams = () => {
   return top?.kind === 'page' ? top.params : undefined;
 };
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+installFakeClock();
 
 test('before the open time the switched-on games show and pass "Open"; a quick second tap opens nothing more', async () => {
   open(new Date(2025, 2, 5, 10, 59));

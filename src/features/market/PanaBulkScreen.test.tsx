@@ -1,13 +1,15 @@
-import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { AppGlobals } from '@/core/AppGlobals';
+import { LIMITS_UNKNOWN_TEXT } from '@/core/bids/bid-limits';
 import { GameDigitList } from '@/core/model/GameDigitList';
 import { nav } from '@/core/nav/navigation';
 import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { SinglePanaBulk } from './PanaBulkScreen';
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const tile = (digit: string) => screen.getByRole('button', { name: digit });
 const listed = () =>
   within(screen.getByRole('region', { name: 'Bids' }))
@@ -68,4 +70,13 @@ test('an empty points field is refused for any tile, and nothing is taken out', 
   await user().click(tile('3'));
   expect(screen.getByRole('alert').textContent).toBe('Please enter points');
   expect(listed()).toHaveLength(12);
+});
+
+test('with the limits unknown (the home could not load them) a tile tries again, then says so and lists nothing', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  act(() => AppGlobals.reset());
+  await user().click(tile('3'));
+  expect((await screen.findByRole('alert')).textContent).toBe(LIMITS_UNKNOWN_TEXT);
+  expect(listed()).toEqual([]);
+  vi.restoreAllMocks();
 });

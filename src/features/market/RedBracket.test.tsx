@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { RedBracket } from './RedBracket';
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 const list = () => within(screen.getByRole('region', { name: 'Bids' }));
 const box = (name: string) => screen.getByRole('checkbox', { name }) as HTMLInputElement;
 

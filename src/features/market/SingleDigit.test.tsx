@@ -1,16 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { appKey } from '@/core/config';
 import { nav } from '@/core/nav/navigation';
-import { confirmBids, type FakeBidBackend, openBidScreen, TEST_USER } from '@/core/testing/bid-backend';
+import { TEST_USER } from '@/core/testing/answers';
+import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import { SingleDigit } from './SingleDigit';
 
 const PARAMS = { gameName: 'Lotus Day', gameId: 'M02', session: 'Open', cutOffTime: '03:00 PM' };
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
 import { confirmBids, type FakeBidBackend, openBidScreen } from '@/core/testing/bid-backend';
+import { typist } from '@/core/testing/fake-clock';
 import { LONG_PRESS_MS } from '@/kit/DigitPadKey';
 import { SingleDigitBulk } from './SingleDigitBulk';
 
 let backend: FakeBidBackend;
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 /** A pad key by its digit, whatever points it shows. */
 const key = (digit: string) => screen.getByRole('button', { name: new RegExp(`^${digit}(,|$)`) });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
 import { CLOSED_MARKET_MESSAGE, tileTap } from '@/core/bids/tile-tap';
+import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { FunStarLineGameRate } from '@/core/model/FunStarLineGameRate';
 import type { Result } from '@/core/model/Result';
 import { nav } from '@/core/nav/navigation';
@@ -41,14 +42,11 @@ export function FunDashboard() {
   const [slots, setSlots] = useState<readonly Result[]>([]);
   const [rates, setRates] = useState<FunStarLineGameRate | undefined>(undefined);
   const [isNotifying, changeNotifying] = useSectionSwitch('starline');
+  const isShown = useScreenLife();
 
   useEffect(() => {
-    let isLive = true;
-    startDashboardLoads({ isLive: () => isLive, showSlots: setSlots, showRates: setRates });
-    return () => {
-      isLive = false;
-    };
-  }, []);
+    startDashboardLoads({ isLive: isShown, showSlots: setSlots, showRates: setRates });
+  }, [isShown]);
 
   return (
     <>

@@ -194,3 +194,18 @@ test('the board asks the status at opening and shows nothing of it', async () =>
   expect(screen.queryByRole('combobox')).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+test('Single Pana: a refusal empties the list and the pana field, the points stay', async () => {
+  await open('SLSinglePana');
+  backend.submitAnswer = { body: { success: false, msg: 'Betting is closed for 10:00 AM' } };
+  await user().type(screen.getByLabelText('Bid Digits'), '123');
+  await user().type(screen.getByLabelText('Enter Points'), '10');
+  await user().click(screen.getByRole('button', { name: 'Add Bid' }));
+  await user().type(screen.getByLabelText('Bid Digits'), '45');
+  await user().type(screen.getByLabelText('Enter Points'), '20');
+  await confirmBids(user());
+  expect((await screen.findByRole('alert')).textContent).toBe('Betting is closed for 10:00 AM');
+  expect(listedPanas()).toEqual([]);
+  expect(screen.getByLabelText<HTMLInputElement>('Bid Digits').value).toBe('');
+  expect(screen.getByLabelText<HTMLInputElement>('Enter Points').value).toBe('20');
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { nav } from '@/core/nav/navigation';
+import { typist } from '@/core/testing/fake-clock';
 import { routeNames } from '@/core/testing/start-app';
 import type { FakePlatformServices } from '@/platform/fake-platform-services';
 import type { FakeReply } from '@/platform/http.fake';
@@ -27,7 +27,7 @@ afterEach(() => {
 /** Lets the scripted answers arrive; no clock moves. */
 const settle = () => act(async () => {});
 
-const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+const user = () => typist();
 
 async function openBank(
   load: FakeReply = { body: { success: true, msg: 'Bank', bank_details: bankDetailsJson() } },
@@ -108,7 +108,9 @@ describe('the details view', () => {
 
   test('a failed load shows its reason', async () => {
     await openBank({ body: 'not json' });
-    expect(screen.getByRole('alert').textContent).toBe('The server sent an answer that is not JSON');
+    expect(screen.getByRole('alert').textContent).toBe(
+      "The server's answer could not be read. Please try again.",
+    );
   });
 });
 

@@ -106,6 +106,7 @@ export function BankDetails() {
           <form className="bank-form" onSubmit={(event) => event.preventDefault()} noValidate>
             <BankField
               hint="Account Holder Name"
+              isName
               value={form.holderName}
               onChange={(holderName) => setForm((current) => ({ ...current, holderName }))}
               formatters={NO_FORMATTERS}

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/AppGlobals';
 import { nav } from '@/core/nav/navigation';
 import { setUser } from '@/core/session';
-import { TEST_USER } from '@/core/testing/bid-backend';
+import { TEST_USER } from '@/core/testing/answers';
 import { routeNames, startApp } from '@/core/testing/start-app';
 import { Funds } from './Funds';
 

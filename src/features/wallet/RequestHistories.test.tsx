@@ -62,11 +62,15 @@ describe('the withdrawal requests', () => {
 
   test.each([
     ['an empty list', { body: { withdrawdata: [] } }, 'No Data Found'],
-    ['an answer without the list', { body: { success: true } }, 'answer: "withdrawdata" is not of kind list'],
+    [
+      'an answer without the list',
+      { body: { success: true } },
+      "The server's answer could not be read. Please try again.",
+    ],
     [
       'a state given as a number',
       { body: { withdrawdata: [withdrawal({ fund_status: 1 })] } },
-      'WithdrawData: "fund_status" is not of kind text',
+      "The server's answer could not be read. Please try again.",
     ],
   ])('%s', async (_case, reply, message) => {
     await open('WithdrawHistory', reply);

@@ -25,7 +25,9 @@ describe('the deposit amount', () => {
 describe('the payment link', () => {
   const trusted = { hosts: ['pay.example.com'], localOrigin: 'http://127.0.0.1:8080' };
   test.each([
-    ['a upi: link', 'upi://pay?pa=shop@upi&am=500.00', true],
+    ['a upi: payment link', 'upi://pay?pa=shop@upi&am=500.00', true],
+    ['a standing mandate', 'upi://mandate?pa=shop@upi&am=500.00', false],
+    ['a payment with a path after it', 'upi://pay/x?pa=shop@upi', false],
     ['an https page of a trusted host', 'https://pay.example.com/p/1', true],
     ['a trusted host in capitals', 'https://PAY.EXAMPLE.COM/p/1', true],
     ['a page of the local backend', 'http://127.0.0.1:8080/pay/DP1', true],

@@ -38,14 +38,15 @@ function parsed(address: string): URL | undefined {
 }
 
 /**
- * Whether a gateway's payment link may be opened: a upi: link (a payment app takes it), an https
- * page on a trusted host, or a page of the local backend. Anything else could send the user, or the
- * phone, where the backend's answer should not decide.
+ * Whether a gateway's payment link may be opened: a one-time UPI payment ("upi://pay", which a
+ * payment app takes), an https page on a trusted host, or a page of the local backend. Anything else
+ * (another UPI action such as a standing mandate, another scheme or host) could send the user, or
+ * the phone, where the backend's answer should not decide.
  */
 export function isPaymentLinkAllowed(link: string, trusted: TrustedOrigins): boolean {
   const url = parsed(link);
   if (!url) return false;
-  if (url.protocol === 'upi:') return true;
+  if (url.protocol === 'upi:') return url.host.toLowerCase() === 'pay' && url.pathname === '';
   if (url.protocol === 'https:' && !url.username && !url.password) {
     return trusted.hosts.includes(url.hostname.toLowerCase());
   }

@@ -57,6 +57,8 @@ describe('the dashboard', () => {
     expect(await status('M04')).toMatchObject({ status: true, game_status: 1 });
     expect(await status('M02')).toMatchObject({ status: false, game_status: 0, msg: /closed/ });
     expect(await status('M99')).toMatchObject({ success: false, status: false, game_status: 0 });
+    expect(await status('S1300')).toMatchObject({ status: true, game_status: 1 });
+    expect(await status('S1200')).toMatchObject({ status: false, game_status: 0 });
   });
 
   test('a chart page lists the market’s past results', async () => {

@@ -1,5 +1,5 @@
 import { clockText, dateText, dayKey } from '../../state/day-time.ts';
-import { takesOpenBids } from '../../state/games.ts';
+import { isBefore, takesOpenBids } from '../../state/games.ts';
 import { refuse } from '../../state/refusal.ts';
 import type { ServerState } from '../../state/server-state.ts';
 import { type Route, SESSION_STATUS, signedInRoute } from '../route.ts';
@@ -87,9 +87,11 @@ export const DASHBOARD_ROUTES: Route[] = [
     'api-check-game-status',
     { gameDB_id: 'text', unique_jwt_token: 'text' },
     ({ state, body, now }) => {
-      const target = state.findGame('main', body.gameDB_id);
-      if (target?.section !== 'main') refuse('This market is not available');
-      const isOpen = takesOpenBids(target.game, now);
+      // The starline board asks after its slot too.
+      const target = state.findGame('main', body.gameDB_id) ?? state.findGame('starline', body.gameDB_id);
+      if (!target) refuse('This market is not available');
+      const isOpen =
+        target.section === 'main' ? takesOpenBids(target.game, now) : isBefore(now, target.game.minutes);
       return {
         success: true,
         status: isOpen,

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import type { ScreenName } from '@/core/nav/screens';
 import { CURRENT_USER_KEY, type UserModel } from '@/core/session';
+import { userModel } from '@/core/testing/answers';
 import { startApp } from '@/core/testing/start-app';
 import { createFakePlatformServices, type FakePlatformServices } from '@/platform/fake-platform-services';
 
@@ -11,17 +11,14 @@ export const DEMO_MOBILE = '9876543210';
 
 /** A login answer: the `UserModel` with `success`. */
 export function loginAnswer(overrides: Partial<UserModel> = {}): UserModel {
-  return {
+  return userModel({
     msg: 'Login successful',
     unique_jwt_token: 'token-1',
     user_name: 'Demo',
     mobile: DEMO_MOBILE,
-    other_notification_status: '1',
     mobile_no: '9000000000',
-    betting_status: '1',
-    success: true,
     ...overrides,
-  };
+  });
 }
 
 /**
@@ -44,9 +41,6 @@ export async function startSignIn(options: {
 }
 
 export const storedUser = (overrides: Partial<UserModel> = {}) => JSON.stringify(loginAnswer(overrides));
-
-/** A user that types on the fake clock. */
-export const typist = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
 /** The text of the error banner now showing. */
 export const errorBanner = () => screen.queryByRole('alert')?.textContent;

@@ -3,7 +3,7 @@ import type { ScreenTable } from '@/core/nav/AppShell';
 import { nav } from '@/core/nav/navigation';
 import type { PlainScreenName } from '@/core/nav/screens';
 import { setUser } from '@/core/session';
-import { TEST_USER } from '@/core/testing/bid-backend';
+import { TEST_USER } from '@/core/testing/answers';
 import { startApp } from '@/core/testing/start-app';
 import { createFakePlatformServices, type FakePlatformServices } from '@/platform/fake-platform-services';
 

@@ -1,20 +1,17 @@
 import { CURRENT_USER_KEY, UserModel } from '@/core/session';
+import { limitsAnswer, userModel, walletAnswer } from '@/core/testing/answers';
 import { createFakePlatformServices, type FakePlatformServices } from '@/platform/fake-platform-services';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { FakeHttp } from '@/platform/http.fake';
 
 // Small answer builders for the hub's four loads and the notices; each takes what a test changes.
 
-export const DEMO_USER: UserModel = {
+export const DEMO_USER: UserModel = userModel({
   msg: 'Login successful',
-  unique_jwt_token: 'tok-1',
   user_name: 'Demo Player',
   mobile: '9876543210',
-  other_notification_status: '1',
   mobile_no: '9123456780',
-  betting_status: '1',
-  success: true,
-};
+});
 
 export const marketJson = (over: Record<string, unknown> = {}) => ({
   _id: 'M02',
@@ -55,40 +52,6 @@ export const dashboardAnswer = (over: Record<string, unknown> = {}) => ({
   userWithdrawEnable: 1,
   userManualPaymentMode: 1,
   userPgPaymentMode: 0,
-  ...over,
-});
-
-export const limitsAnswer = (over: Record<string, unknown> = {}) => ({
-  success: true,
-  msg: 'Limits',
-  wallet_amt: '7580',
-  min_bid_amount: '10',
-  max_bid_amount: '10000',
-  min_deposite: '100',
-  max_deposite: '50000',
-  min_withdrawal: '500',
-  max_withdrawal: '25000',
-  withdrawLimit: '3',
-  withdraw_open_time: '06:00 AM',
-  withdraw_close_time: '11:00 PM',
-  min_transfer: '0',
-  max_transfer: '0',
-  date: '21-12-2026',
-  new_date: '2026-12-21',
-  ...over,
-});
-
-export const walletAnswer = (over: Record<string, unknown> = {}) => ({
-  success: true,
-  msg: 'Wallet',
-  wallet_balance: '7580',
-  transfer_point_status: '0',
-  min_withdrawal: '500',
-  max_withdrawal: '25000',
-  min_transfer: '0',
-  max_transfer: '0',
-  withdraw_open_time: '06:00 AM',
-  withdraw_close_time: '11:00 PM',
   ...over,
 });
 

@@ -9,6 +9,8 @@ interface BankFieldProps {
   onChange?: (text: string) => void;
   formatters: readonly TextInputFormatter[];
   isNumeric?: boolean;
+  /** A person's name: each word starts in capitals on the keyboard. */
+  isName?: boolean;
   /** The message the last "SAVE" left on the field. */
   error: string | undefined;
   inputRef?: Ref<HTMLInputElement>;
@@ -23,6 +25,7 @@ export function BankField({
   onChange,
   formatters,
   isNumeric,
+  isName,
   error,
   inputRef,
   onNext,
@@ -46,6 +49,7 @@ export function BankField({
         placeholder={hint}
         aria-label={hint}
         aria-invalid={error ? true : undefined}
+        autoCapitalize={isName ? 'words' : 'off'}
         autoComplete="off"
       />
       {error && <p className="wallet-bank-error">{error}</p>}

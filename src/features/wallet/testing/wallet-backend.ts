@@ -1,7 +1,7 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { ScreenTable } from '@/core/nav/AppShell';
 import { setUser } from '@/core/session';
-import { TEST_USER } from '@/core/testing/bid-backend';
+import { limitsAnswer, TEST_USER } from '@/core/testing/answers';
 import { startApp } from '@/core/testing/start-app';
 
 // Builders of the wallet answers and the shell over a hub, for the wallet screens' tests.
@@ -18,25 +18,8 @@ export const bankDetailsJson = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-export const limitsJson = (over: Record<string, unknown> = {}) => ({
-  success: true,
-  msg: 'Limits',
-  wallet_amt: '7580.5',
-  min_bid_amount: '10',
-  max_bid_amount: '10000',
-  min_deposite: '100',
-  max_deposite: '50000',
-  min_withdrawal: '500',
-  max_withdrawal: '25000',
-  withdrawLimit: '3',
-  withdraw_open_time: '06:00 AM',
-  withdraw_close_time: '11:00 PM',
-  min_transfer: '0',
-  max_transfer: '0',
-  date: '21-12-2026',
-  new_date: '2026-12-21',
-  ...over,
-});
+export const limitsJson = (over: Record<string, unknown> = {}) =>
+  limitsAnswer({ wallet_amt: '7580.5', ...over });
 
 /** What the hub leaves in the app-wide values, with the changes a test makes. */
 export function writeHubValues(

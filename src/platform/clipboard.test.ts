@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { capacitorClipboard } from './clipboard.capacitor';
 import { webClipboard } from './clipboard.web';
 
 describe('the web clipboard', () => {
@@ -13,5 +14,19 @@ describe('the web clipboard', () => {
     await expect(webClipboard({} as Navigator).copyText('shop@upi')).rejects.toThrow(
       'This browser cannot copy to the clipboard',
     );
+  });
+});
+
+describe('the Android clipboard', () => {
+  test('hands the text to the plugin as its string, and passes a refusal on', async () => {
+    const written: unknown[] = [];
+    await capacitorClipboard({ write: async (options) => void written.push(options) }).copyText('shop@upi');
+    expect(written).toEqual([{ string: 'shop@upi' }]);
+    const refusing = capacitorClipboard({
+      write: async () => {
+        throw new Error('No data provided');
+      },
+    });
+    await expect(refusing.copyText('')).rejects.toThrow('No data provided');
   });
 });
