@@ -1,4 +1,4 @@
-import type { SuccessWay } from '@/core/rest/answer';
+import type { OperationName } from '@/core/rest/operation-answer';
 import type { RestResponse } from '@/core/rest/send-request';
 import type { HistoryCardTexts } from './history-card';
 import type { FilterableRow, HistoryGame } from './history-filter';
@@ -6,7 +6,9 @@ import type { FilterableRow, HistoryGame } from './history-filter';
 /** Where "By Game" takes its games from, and what the screen does when that list can't be had. */
 export interface GameListSource {
   load: () => Promise<RestResponse>;
-  way: SuccessWay;
+  /** The list's operation, whose row tests its answer, and the histories' own reading where they have one. */
+  operation: OperationName;
+  reader?: string;
   readGame: (json: unknown) => HistoryGame;
   /** The main-market histories end their spinner even when the list is refused. */
   refusalEndsSpinner: boolean;
@@ -27,6 +29,8 @@ export interface HistoryInstance<Row extends FilterableRow> {
   games: GameListSource;
   /** One page request; the section histories send no session. */
   requestPage: (page: string, session: string, gameIds: string[]) => Promise<RestResponse>;
+  /** The page request's operation, whose row tests its answer. */
+  pageOperation: OperationName;
   rowKey: 'bid_data' | 'win_data';
   readRow: (json: unknown) => Row;
   card: (row: Row) => HistoryCardTexts;

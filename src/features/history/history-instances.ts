@@ -16,23 +16,31 @@ import type { GameListSource, HistoryInstance } from './history-instance';
 /** The day's markets; only a `success` of true counts. A refusal still ends the spinner. */
 const MARKETS: GameListSource = {
   load: () => RestApi.homeResult(),
-  way: 'exactlyTrue',
+  operation: 'homeResult',
   readGame: Home_Result.fromJson,
   refusalEndsSpinner: true,
   failureShowsSpinner: false,
 };
 
 const sectionGames =
-  (load: GameListSource['load'], readGame: GameListSource['readGame']) =>
+  (
+    load: GameListSource['load'],
+    games: Pick<GameListSource, 'operation' | 'reader'>,
+    readGame: GameListSource['readGame'],
+  ) =>
   (failureShowsSpinner: boolean): GameListSource => ({
     load,
-    way: 'absentTrue',
+    ...games,
     readGame,
     refusalEndsSpinner: false,
     failureShowsSpinner,
   });
-const STARLINE_SLOTS = sectionGames(() => RestApi.starline(), Result.fromJson);
-const JACKPOT_GAMES = sectionGames(() => RestApi.galiDesawar(), Results.fromJson);
+const STARLINE_SLOTS = sectionGames(() => RestApi.starline(), { operation: 'starline' }, Result.fromJson);
+const JACKPOT_GAMES = sectionGames(
+  () => RestApi.galiDesawar(),
+  { operation: 'galiDesawar', reader: 'histories' },
+  Results.fromJson,
+);
 
 type BidRowTexts = {
   game_name?: string;
@@ -74,6 +82,7 @@ export const LOBBY_BIDS: HistoryInstance<BidData> = {
   firstLoad: 'games',
   games: MARKETS,
   requestPage: (page, session, ids) => RestApi.bidHistory(page, session, ids),
+  pageOperation: 'bidHistory',
   rowKey: 'bid_data',
   readRow: BidData.fromJson,
   card: (row) => bidCard(row, joinedDigits(row), row.bid_date),
@@ -85,6 +94,7 @@ export const MAIN_BID_WIN: HistoryInstance<WinData> = {
   firstLoad: 'games',
   games: MARKETS,
   requestPage: (page, session, ids) => RestApi.winHistory(page, session, ids),
+  pageOperation: 'winHistory',
   rowKey: 'win_data',
   readRow: WinData.fromJson,
   card: (row) => winCard(row, joinedDigits(row)),
@@ -96,6 +106,7 @@ export const STARLINE_BID_HISTORY: HistoryInstance<BidData_Starline> = {
   firstLoad: 'games',
   games: STARLINE_SLOTS(false),
   requestPage: (page, _session, ids) => RestApi.bidStarlineHistory(page, ids),
+  pageOperation: 'bidStarlineHistory',
   rowKey: 'bid_data',
   readRow: BidData_Starline.fromJson,
   card: (row) => bidCard(row, row.digits ?? '', row.insert_date),
@@ -107,6 +118,7 @@ export const SL_WIN_HISTORY: HistoryInstance<SLWinData> = {
   firstLoad: 'page',
   games: STARLINE_SLOTS(true),
   requestPage: (page, _session, ids) => RestApi.starLineWinHistory(page, ids),
+  pageOperation: 'starLineWinHistory',
   rowKey: 'win_data',
   readRow: SLWinData.fromJson,
   card: (row) => winCard(row, row.digits ?? ''),
@@ -118,6 +130,7 @@ export const FJ_BID_HISTORY: HistoryInstance<BidDataGali> = {
   firstLoad: 'page',
   games: JACKPOT_GAMES(true),
   requestPage: (page, _session, ids) => RestApi.bidGaliHistory(page, ids),
+  pageOperation: 'bidGaliHistory',
   rowKey: 'bid_data',
   readRow: BidDataGali.fromJson,
   card: (row) => bidCard(row, row.digits ?? '', row.bid_date),
@@ -129,6 +142,7 @@ export const FJ_WIN_HISTORY: HistoryInstance<SLWinData> = {
   firstLoad: 'page',
   games: JACKPOT_GAMES(false),
   requestPage: (page, _session, ids) => RestApi.winGaliHistory(page, ids),
+  pageOperation: 'winGaliHistory',
   rowKey: 'win_data',
   readRow: SLWinData.fromJson,
   card: (row) => winCard(row, row.digits ?? ''),

@@ -1,11 +1,12 @@
-import { isAccepted, readAnswer, readList, type SuccessWay } from '@/core/rest/answer';
+import { readAnswer, readList } from '@/core/rest/answer';
+import { isAcceptedBy, type OperationName } from '@/core/rest/operation-answer';
 import type { RestResponse } from '@/core/rest/send-request';
 import type { PageOutcome } from './page-list';
 import { totalPagesOf } from './page-rules';
 
 export interface PageAnswerShape<Row> {
-  /** How the answer's `success` is tested: the histories count a missing one as true, the passbook as false. */
-  way: SuccessWay;
+  /** The page's operation, whose row tests the answer (the histories count a missing `success` as true, the passbook as false). */
+  operation: OperationName;
   /** The member holding the rows: `bid_data`, `win_data`, `transaction_history`. */
   rowKey: string;
   readRow: (json: unknown) => Row;
@@ -20,7 +21,7 @@ export interface PageAnswerShape<Row> {
  */
 export function readPageAnswer<Row>(response: RestResponse, shape: PageAnswerShape<Row>): PageOutcome<Row> {
   const answer = readAnswer(response);
-  if (!isAccepted(answer, shape.way)) return { kind: 'refused' };
+  if (!isAcceptedBy(shape.operation, answer)) return { kind: 'refused' };
   const totalPages = totalPagesOf(answer.total_count, shape.pageSize);
   const rows = readList(answer, shape.rowKey, shape.readRow);
   return { kind: 'accepted', totalPages, rows };

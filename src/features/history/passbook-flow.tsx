@@ -14,7 +14,7 @@ import { bidDetailRequest, bidStatus, PASSBOOK_PAGE_SIZE } from './passbook-rows
 /** One passbook page; a missing `success` is a refusal here, unlike in the histories. */
 export async function getTransferData(page: number): Promise<PageOutcome<TransactionHistory>> {
   return readPageAnswer(await RestApi.transactionHistory(String(page)), {
-    way: 'absentFalse',
+    operation: 'transactionHistory',
     rowKey: 'transaction_history',
     readRow: TransactionHistory.fromJson,
     pageSize: PASSBOOK_PAGE_SIZE,

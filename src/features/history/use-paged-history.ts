@@ -49,7 +49,7 @@ export function usePagedHistory<Row extends FilterableRow>(instance: HistoryInst
       const response = await instance.requestPage(String(page), session, ids);
       closeLoading();
       return readPageAnswer(response, {
-        way: 'absentTrue',
+        operation: instance.pageOperation,
         rowKey: instance.rowKey,
         readRow: instance.readRow,
         pageSize: HISTORY_PAGE_SIZE,
