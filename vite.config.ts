@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { nativeOnly } from './scripts/native-only.ts';
+import { precompress } from './scripts/precompress.ts';
 import { LOCAL_APP_KEY } from './server/src/local-defaults.ts';
 import { checkBaseUrl, checkPushOptions } from './src/core/config-rules.ts';
 
@@ -11,7 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isRelease = mode === 'android';
   if (isRelease) requireReleaseSettings(env);
@@ -23,14 +25,34 @@ export default defineConfig(({ mode }) => {
 
   return {
     base: './',
-    plugins: [react()],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [react(), precompress(), nativeOnly()],
+    resolve: {
+      alias: [
+        // A build knows where it runs: it takes one side's adapters, not both.
+        ...(command === 'build'
+          ? [
+              {
+                find: /^@\/platform\/create-platform-services$/,
+                replacement: fileURLToPath(
+                  new URL(
+                    `./src/platform/create-platform-services.${isRelease ? 'android' : 'browser'}.ts`,
+                    import.meta.url,
+                  ),
+                ),
+              },
+            ]
+          : []),
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ],
+    },
     define: { __APP_VERSION__: JSON.stringify(pkg.version), ...localKey },
     build: {
       // The oldest Android WebView the wrapper accepts (capacitor.config.ts, minWebViewVersion).
       target: 'chrome105',
       // "assets/" holds the app's own pictures, under the names the screens use.
       assetsDir: 'static',
+      // Every WebView the app accepts loads module preloads itself.
+      modulePreload: { polyfill: false },
     },
     server: {
       host: '127.0.0.1',

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api/register-api.ts';
@@ -25,6 +26,13 @@ const APP_VERSION = (
   JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Files under static/ carry a hash of their content in the name: a new build has new names. */
+function isHashed(distDir: string, path: string): boolean {
+  return relative(distDir, path).split(sep)[0] === 'static';
+}
+
 /** The local backend: the built app and the whole API on one origin, over fresh demo data. */
 export async function buildServer(
   options: ServerOptions,
@@ -36,8 +44,20 @@ export async function buildServer(
   await registerApi(app, { appKey: options.appKey, state });
   registerPages(app, state);
   registerWalletPages(app, state);
-  if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: options.distDir, index: 'index.html' });
+  const { distDir } = options;
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      // "/" is routed below: with compressed copies the plugin's own index lookup misses the page.
+      index: false,
+      // The build writes brotli and gzip copies beside its text files.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', isHashed(distDir, path) ? IMMUTABLE : 'no-cache');
+      },
+    });
+    app.get('/', (_request, reply) => reply.sendFile('index.html'));
   }
   return { app, state };
 }

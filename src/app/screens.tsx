@@ -1,5 +1,6 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType } from 'react';
 import type { ScreenTable } from '@/core/nav/AppShell';
+import { type LazyScreen, lazy } from '@/core/nav/lazy-screen';
 import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 
@@ -9,10 +10,7 @@ import { SplashScreen } from '@/features/auth/SplashScreen';
  */
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-function loaded<M, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): LazyExoticComponent<ComponentType<PropsOf<M[K]>>> {
+function loaded<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
   // The module's export by this name is the screen; PropsOf keeps its own parameters.
   return lazy(() => load().then((m) => ({ default: m[name] as ComponentType<PropsOf<M[K]>> })));
 }

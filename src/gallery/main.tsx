@@ -1,6 +1,6 @@
 // The kit gallery: every dialog and component of the kit with sample data, for development only
 // (npm run dev, then /gallery.html). It runs on fake services, so nothing leaves the page.
-import '@/app/fonts';
+import '@/app/fonts.css';
 import '@/app/global.css';
 import { createRoot } from 'react-dom/client';
 import { AppGlobals } from '@/core/AppGlobals';

@@ -3,6 +3,7 @@ import type { BidEntry } from '@/core/bids/bid-entries';
 import { size } from '@/core/theme/size';
 import { DeleteIcon } from './KitIcons';
 import { MyWidgets } from './MyWidgets';
+import { visibleRows } from './visible-rows';
 import './BidScreenFrame.css';
 
 export interface BidCardListProps {
@@ -19,8 +20,6 @@ export interface BidCardListProps {
 
 /** A card with the gap under it; every card is one line high. */
 const CARD_PITCH = 52;
-/** Cards drawn beyond each edge of the visible part, so a quick scroll shows no gap. */
-const OVERSCAN = 20;
 
 /**
  * The listed bids under their column heads, one card each with its delete button. Only the cards
@@ -37,8 +36,7 @@ export function BidCardList(props: BidCardListProps) {
   }, []);
   const [scrollTop, setScrollTop] = useState(0);
   const height = size.height * heightShare;
-  const first = Math.max(0, Math.floor(scrollTop / CARD_PITCH) - OVERSCAN);
-  const end = Math.min(bids.length, Math.ceil((scrollTop + height) / CARD_PITCH) + OVERSCAN);
+  const { first, end, paddingTop, paddingBottom } = visibleRows(bids.length, scrollTop, height, CARD_PITCH);
   return (
     <section className="kit-bid-list" aria-label="Bids">
       <div className="kit-bid-list-head">
@@ -49,7 +47,7 @@ export function BidCardList(props: BidCardListProps) {
       </div>
       <ul
         className="kit-bid-cards"
-        style={{ height, paddingTop: first * CARD_PITCH, paddingBottom: (bids.length - end) * CARD_PITCH }}
+        style={{ height, paddingTop, paddingBottom }}
         onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       >
         {bids.slice(first, end).map((bid) => (

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { BidRow } from '@/core/model/bid-row';
 import { balanceAfterPlay } from '@/core/money';
 import { size } from '@/core/theme/size';
-import { bidListHeight, confirmRowCells, isSangamLayout } from './bid-confirm-layout';
+import { bidListHeight, CONFIRM_ROW_PITCH, confirmRowCells, isSangamLayout } from './bid-confirm-layout';
 import { useRoomHeight } from './room-height';
+import { visibleRows } from './visible-rows';
 import './buttons.css';
 import './BidConfirmDialog.css';
 
@@ -31,6 +32,10 @@ export function BidConfirmDialog(props: BidConfirmDialogProps) {
   const frame = useRef<HTMLDivElement>(null);
   const room = useRoomHeight(frame);
   const submitted = useRef(false);
+  const [scrollTop, setScrollTop] = useState(0);
+  const listHeight = bidListHeight(bidList.length, room);
+  // Only the rows near view are drawn: a list of hundreds costs what a screenful does.
+  const shown = visibleRows(bidList.length, scrollTop, listHeight, CONFIRM_ROW_PITCH);
   const isSangam = isSangamLayout(gameType);
   const lineWidth = size.width / 2.6;
 
@@ -51,17 +56,23 @@ export function BidConfirmDialog(props: BidConfirmDialogProps) {
         <span>Points</span>
         <span>Game Type</span>
       </div>
-      <ul className="kit-confirm-list" style={{ height: bidListHeight(bidList.length, room) }}>
-        {bidList.map((row, index) => (
+      <ul
+        className="kit-confirm-list"
+        style={{ height: listHeight }}
+        onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      >
+        <RowsSpace height={shown.paddingTop} />
+        {bidList.slice(shown.first, shown.end).map((row, offset) => (
           // Rows are positions in the caller's list, which stays as it is while the dialog is open.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={index} className="kit-confirm-row">
+          <li key={shown.first + offset} className="kit-confirm-row">
             {confirmRowCells(row, isSangam).map((text, column) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the three columns are fixed
               <span key={column}>{text}</span>
             ))}
           </li>
         ))}
+        <RowsSpace height={shown.paddingBottom} />
       </ul>
       <div className="kit-confirm-totals">
         <div>
@@ -104,6 +115,12 @@ export function BidConfirmDialog(props: BidConfirmDialogProps) {
       </div>
     </div>
   );
+}
+
+/** Holds the place of the rows not drawn, so the list scrolls as if they were. */
+function RowsSpace({ height }: { height: number }) {
+  if (height === 0) return null;
+  return <li className="kit-confirm-space" role="presentation" aria-hidden="true" style={{ height }} />;
 }
 
 interface TotalLineProps {

@@ -1,5 +1,6 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { marqueePass } from './marquee';
+import { useElementWidth } from './use-element-width';
 import './MarqueeText.css';
 
 interface MarqueeTextProps {
@@ -12,19 +13,8 @@ interface MarqueeTextProps {
 /** One line of text in a fixed box, scrolling right to left without end when it doesn't fit. */
 export function MarqueeText({ text, width, className }: MarqueeTextProps) {
   const line = useRef<HTMLSpanElement>(null);
-  const [textWidth, setTextWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = line.current;
-    if (!element) return;
-    // The width changes when the title does and again when its web font arrives.
-    const read = () => setTextWidth(element.getBoundingClientRect().width);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // The width changes when the title does and again when its web font arrives.
+  const textWidth = useElementWidth(line);
 
   const pass = marqueePass(textWidth, width);
   const style: CSSProperties | undefined = pass && {

@@ -237,6 +237,34 @@ describe('bid confirmation', () => {
       ),
     );
 
+  test('draws only the rows near view of a long list, and the later ones as it scrolls', () => {
+    start();
+    const many: BidRow[] = Array.from({ length: 500 }, (_, i) => [String(i), 10, 'Open', 'Single Digit']);
+    act(() =>
+      MyWidgets.showSubmitCustomDialog(
+        many,
+        '05/03/2025',
+        () => {},
+        'Single Digit',
+        'KALYAN',
+        500,
+        5000,
+        '9000',
+      ),
+    );
+    const list = screen.getByRole('dialog').querySelector<HTMLElement>('.kit-confirm-list')!;
+    const digits = () =>
+      [...list.querySelectorAll('.kit-confirm-row')].map((li) => li.firstElementChild?.textContent);
+    expect(digits().length).toBeLessThan(60);
+    expect(digits()[0]).toBe('0');
+    act(() => {
+      list.scrollTop = 499 * 60;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    expect(digits().at(-1)).toBe('499');
+    expect(digits().length).toBeLessThan(60);
+  });
+
   test('shows the header, rows, count, total and both balances', () => {
     start();
     AppGlobals.writeWallet({ wallet_balance: '1000.5' });

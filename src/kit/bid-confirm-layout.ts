@@ -15,9 +15,10 @@ export function confirmRowCells(row: readonly BidValue[], isSangam: boolean): [s
   return [cell(row[0]), cell(row[1]), row[2] === '' ? 'Close' : cell(row[2])];
 }
 
-const ROW_HEIGHT = 60;
+/** A row with the gap under it. */
+export const CONFIRM_ROW_PITCH = 60;
 
 /** Up to two rows take their own height; from three on the list takes 0.4 of the room and scrolls. */
 export function bidListHeight(rowCount: number, roomHeight: number): number {
-  return rowCount < 3 ? ROW_HEIGHT * rowCount : 0.4 * roomHeight;
+  return rowCount < 3 ? CONFIRM_ROW_PITCH * rowCount : 0.4 * roomHeight;
 }

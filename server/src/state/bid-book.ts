@@ -112,6 +112,7 @@ export function recordBids(
       payStatus: '0',
     };
     state.bids.push(bid);
+    state.openBids.add(decidedAt(bid, target), bid, target);
     state.ledger.move(account, -bid.points, {
       note: `Bid: ${describe(bid)}`,
       amountStatus: AMOUNT_STATUS.bid,
@@ -172,24 +173,28 @@ function wins(state: ServerState, bid: Bid, target: Game): boolean | undefined {
 
 /** The open bids whose results are out, in the order their results came, with what each wins. */
 export function dueBids(state: ServerState): { at: Date; settle: () => void }[] {
-  const now = state.clock.now();
-  return state.bids.flatMap((bid) => {
+  return state.openBids.takeDue(state.clock.now()).flatMap(({ at, bid, target }) => {
     if (bid.payStatus !== '0') return [];
-    const target = state.findGame(bid.section, bid.gameId);
-    if (!target) return [];
-    const at = decidedAt(bid, target);
-    if (at > now) return [];
-    return [{ at, settle: () => settleBid(state, bid, target, at) }];
+    return [
+      {
+        at,
+        settle: () => {
+          // A result not out yet leaves the bid open, to be looked at again on the next request.
+          if (!settleBid(state, bid, target, at)) state.openBids.add(at, bid, target);
+        },
+      },
+    ];
   });
 }
 
-function settleBid(state: ServerState, bid: Bid, target: Game, at: Date): void {
+/** Decides the bid; false when its result is not out yet. */
+function settleBid(state: ServerState, bid: Bid, target: Game, at: Date): boolean {
   const won = wins(state, bid, target);
-  if (won === undefined) return;
+  if (won === undefined) return false;
   bid.payStatus = won ? '1' : '2';
-  if (!won) return;
+  if (!won) return true;
   const account = state.accounts.get(bid.mobile);
-  if (!account) return;
+  if (!account) return true;
   const [stake, payout] = state.rates[bid.section][GAME_TYPES[bid.label].rate];
   const amount = Math.floor((bid.points * payout) / stake);
   const entry = state.ledger.move(account, amount, {
@@ -200,4 +205,5 @@ function settleBid(state: ServerState, bid: Bid, target: Game, at: Date): void {
     game: { section: bid.section, id: bid.gameId },
   });
   bid.win = { amount, txRequestNumber: entry.txRequestNumber, at };
+  return true;
 }

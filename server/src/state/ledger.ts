@@ -61,6 +61,8 @@ export interface Withdrawal {
 /** Every movement of every wallet; a balance changes only through `move`. */
 export class Ledger {
   readonly entries: LedgerEntry[] = [];
+  /** The same entries by account, so a passbook page does not filter every wallet's. */
+  private readonly byMobile = new Map<string, LedgerEntry[]>();
 
   constructor(private readonly nextId: (prefix: string) => string) {}
 
@@ -87,6 +89,14 @@ export class Ledger {
     };
     account.balance = updated;
     this.entries.push(entry);
+    const own = this.byMobile.get(entry.mobile);
+    if (own) own.push(entry);
+    else this.byMobile.set(entry.mobile, [entry]);
     return entry;
+  }
+
+  /** One account's entries, oldest first. */
+  entriesOf(mobile: string): readonly LedgerEntry[] {
+    return this.byMobile.get(mobile) ?? [];
   }
 }

@@ -3,6 +3,7 @@ import { type Bid, dueBids, type Game } from './bid-book.ts';
 import type { ServerClock } from './clock.ts';
 import { type MarketGame, ResultBoard, type Section, type SectionGame } from './games.ts';
 import { AMOUNT_STATUS, type Deposit, Ledger, type Withdrawal } from './ledger.ts';
+import { OpenBids } from './open-bids.ts';
 import { RequestIds } from './request-ids.ts';
 import { WrongTries } from './wrong-tries.ts';
 
@@ -71,7 +72,10 @@ export class ServerState {
   readonly wrongPins = new WrongTries('M-PIN');
   readonly ledger = new Ledger((prefix) => this.nextId(prefix));
   readonly results: ResultBoard;
+  /** Every bid placed, in the order placed. */
   readonly bids: Bid[] = [];
+  /** The bids not decided yet, by when they are. */
+  readonly openBids = new OpenBids();
   readonly deposits: Deposit[] = [];
   readonly withdrawals: Withdrawal[] = [];
   readonly notices: NoticeEntry[] = [];

@@ -13,6 +13,7 @@ import { type DialogRoute, nav, type PageRoute } from './navigation';
 import { RouteContext } from './route-context';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { ScreenName, ScreenParams } from './screens';
+import { useShownRoutes } from './use-shown-routes';
 import './shell.css';
 
 export type ScreenComponent<K extends ScreenName> = ComponentType<{ params: ScreenParams[K] }>;
@@ -46,7 +47,8 @@ function releaseFocus(event: PointerEvent) {
 
 /** The one top-level component: the page stack, its dialogs and the bottom banner. */
 export function AppShell({ screens, first = 'SplashScreen' }: { screens: ScreenTable; first?: ScreenName }) {
-  const { routes, banner } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  const { routes: stack, banner } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  const routes = useShownRoutes(stack, screens);
   const theme = useSyncExternalStore(themeController.subscribe, themeController.current);
   const started = useRef(false);
 
@@ -85,6 +87,7 @@ function PageHost({ route, hidden, screens }: { route: PageRoute; hidden: boolea
     <section className="page" hidden={hidden} data-screen={route.name} aria-hidden={hidden || undefined}>
       <RouteContext.Provider value={route.id}>
         <ScreenErrorBoundary name={route.name}>
+          {/* Lazy screens come loaded (useShownRoutes); this only catches one that still suspends. */}
           <Suspense fallback={null}>
             {Screen ? <Screen params={route.params} /> : <p className="screen-missing">{route.name}</p>}
           </Suspense>

@@ -107,7 +107,7 @@ export const HISTORY_ROUTES: Route[] = [
     'api-wallet-transaction-history',
     { unique_jwt_token: 'text', page: 'text', limit: 'text' },
     ({ state, body, account }) => {
-      const entries = state.ledger.entries.filter((e) => e.mobile === account.mobile).reverse();
+      const entries = state.ledger.entriesOf(account.mobile).toReversed();
       const { total, rows } = pageOf(entries, body.page, body.limit);
       return {
         success: true,

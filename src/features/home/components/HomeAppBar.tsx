@@ -1,4 +1,5 @@
 import { AppBar } from '@/kit/AppBar';
+import { InlineIcon } from '@/kit/InlineIcon';
 import './HomeAppBar.css';
 
 interface HomeAppBarProps {
@@ -18,14 +19,14 @@ export function HomeAppBar({ balanceText, hasUnreadNotices, onMenu, onWallet, on
       height={45}
       leading={
         <button type="button" className="home-appbar-menu" aria-label="Menu" onClick={onMenu}>
-          <img src="assets/menu.svg" width={30} alt="" />
+          <InlineIcon asset="assets/menu.svg" width={30} />
         </button>
       }
       title={<img className="home-appbar-logo" src="assets/logo2.svg" height={30} alt="Velmora" />}
       actions={
         <span className="home-appbar-actions">
           <button type="button" className="home-appbar-wallet" aria-label="Wallet" onClick={onWallet}>
-            <img src="assets/wallet_icon.svg" height={30} alt="" />
+            <InlineIcon asset="assets/wallet_icon.svg" height={30} />
           </button>
           <output className="home-appbar-balance" aria-label="Wallet balance">
             {balanceText}
@@ -36,10 +37,9 @@ export function HomeAppBar({ balanceText, hasUnreadNotices, onMenu, onWallet, on
             aria-label={hasUnreadNotices ? 'Notices, unread' : 'Notices'}
             onClick={onNotices}
           >
-            <img
-              src={hasUnreadNotices ? 'assets/notification_icon.svg' : 'assets/notification_icon2.svg'}
+            <InlineIcon
+              asset={hasUnreadNotices ? 'assets/notification_icon.svg' : 'assets/notification_icon2.svg'}
               height={20}
-              alt=""
             />
           </button>
         </span>

@@ -3,6 +3,7 @@ import type { Home_Result } from '@/core/model/Home_Result';
 import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
 import { GameTimeObj } from '@/kit/GameTimeObj';
+import { InlineIcon } from '@/kit/InlineIcon';
 import { PlayArrowRoundedIcon } from '@/kit/KitIcons';
 import { closeResultText, openResultText } from '../market-rules';
 import { ScaledDownText } from './ScaledDownText';
@@ -25,7 +26,7 @@ export function MarketTile({ market, onTap, onChart }: MarketTileProps) {
       <button type="button" className="home-market-tap" aria-label={market.game_name ?? ''} onClick={onTap} />
       <div className="home-market-side">
         <button type="button" className="home-market-chart" aria-label="Chart" onClick={onChart}>
-          <img src="assets/chart_icon.svg" height={43} alt="" />
+          <InlineIcon asset="assets/chart_icon.svg" height={43} />
         </button>
         <GameTimeObj label="Open: " value={market.open_time ?? ''} color="var(--body-text)" />
       </div>

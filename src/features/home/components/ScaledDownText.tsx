@@ -1,4 +1,5 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef } from 'react';
+import { useElementWidth } from '@/kit/use-element-width';
 
 interface ScaledDownTextProps {
   text: string;
@@ -11,19 +12,8 @@ interface ScaledDownTextProps {
 /** One line of text that shrinks as a whole to fit its width. */
 export function ScaledDownText({ text, maxWidth, className, style }: ScaledDownTextProps) {
   const line = useRef<HTMLSpanElement>(null);
-  const [natural, setNatural] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = line.current;
-    if (!element) return;
-    // Measured at full size; the web font may arrive later and change it.
-    const read = () => setNatural(element.scrollWidth);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // Measured at full size (a transform does not change it); the web font may arrive later.
+  const natural = useElementWidth(line);
 
   const scale = natural > maxWidth ? maxWidth / natural : 1;
   return (

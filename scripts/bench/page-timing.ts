@@ -1,0 +1,134 @@
+// What the bench measures inside a page. Page code: it runs in the browser, so it names nothing
+// from this side.
+import type { Locator, Page } from '@playwright/test';
+
+export interface TapTiming {
+  ms: number;
+  /** Frames in which the page on top showed nothing. */
+  blankFrames: number;
+}
+
+/**
+ * Milliseconds from a click on `tap` to the first painted frame in which `done` matches at least
+ * `count` elements, and how many frames in between showed an empty page on top.
+ */
+export function tapUntil(page: Page, tap: string, done: string, count = 1): Promise<TapTiming> {
+  return page.evaluate(
+    async ({ tap, done, count }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const isTopBlank = () => {
+        const pages = [...document.querySelectorAll('section.page:not([hidden])')];
+        const top = pages.at(-1);
+        return !top || top.childElementCount === 0 || top.getBoundingClientRect().height === 0;
+      };
+      const button = document.querySelector<HTMLElement>(tap);
+      if (!button) throw new Error(`Nothing to tap at ${tap}`);
+      const start = performance.now();
+      button.click();
+      let blankFrames = 0;
+      while (document.querySelectorAll(done).length < count) {
+        await frame();
+        if (isTopBlank()) blankFrames += 1;
+        if (performance.now() - start > 20_000) throw new Error(`${done} never showed`);
+      }
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return { ms: performance.now() - start, blankFrames };
+    },
+    { tap, done, count },
+  );
+}
+
+/** Marks the element so page code can find it by `[data-bench="<name>"]`. */
+export async function mark(locator: Locator, name: string): Promise<string> {
+  await locator.evaluate((element, value) => element.setAttribute('data-bench', value), name);
+  return `[data-bench="${name}"]`;
+}
+
+/**
+ * Milliseconds from the arrival of the answer of `path` to the first painted frame in which
+ * `selector` matches `count` elements; the watch starts before `open` runs.
+ */
+export async function answerToPaint(
+  page: Page,
+  path: string,
+  selector: string,
+  count: number,
+  open: () => Promise<void>,
+): Promise<number> {
+  const watch = `(() => {
+      const watch = () => {
+        window.__paintedAt = undefined;
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll(${JSON.stringify(selector)}).length < ${count}) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      };
+      watch();
+    })();`;
+  // In this document, and in the next one too, since `open` may load the app afresh.
+  await page.evaluate(watch);
+  await page.addInitScript({ content: watch });
+  await open();
+  await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt);
+  return page.evaluate((path) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .findLast((e) => e.name.endsWith(`/${path}`)) as PerformanceResourceTiming;
+    return (window as unknown as { __paintedAt: number }).__paintedAt - answer.responseEnd;
+  }, path);
+}
+
+/** Types `text` into the input the way a keyboard does, through React's value tracking. */
+export function typeInto(page: Page, css: string, text: string): Promise<void> {
+  return page.evaluate(
+    ({ css, text }) => {
+      const input = document.querySelector<HTMLInputElement>(css)!;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    { css, text },
+  );
+}
+
+/** Milliseconds from typing `text` into the input to the next painted frame. */
+export function typeToPaint(page: Page, css: string, text: string): Promise<number> {
+  return page.evaluate(
+    async ({ css, text }) => {
+      const input = document.querySelector<HTMLInputElement>(css)!;
+      const start = performance.now();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return performance.now() - start;
+    },
+    { css, text },
+  );
+}
+
+/** Types `count` bids into the open bid screen's digit and points fields, with its Add Bid. */
+export async function fillBids(page: Page, count: number, digits: readonly string[]): Promise<void> {
+  await page.evaluate(
+    async ({ count, digits }) => {
+      const setText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const type = (input: HTMLInputElement, text: string) => {
+        setText.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      const digit = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
+      const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
+      const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+      for (let i = 0; i < count; i++) {
+        type(digit, digits[i % digits.length]);
+        type(points, '10');
+        add.click();
+        if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      type(digit, digits[0]);
+      type(points, '10');
+    },
+    { count, digits },
+  );
+  await page.locator('.kit-bid-summary').getByText(String(count), { exact: true }).waitFor();
+}

@@ -1,0 +1,73 @@
+import { isWaitingForCode } from '@/core/nav/lazy-screen';
+import { nav } from '@/core/nav/navigation';
+import type { ScreenName } from '@/core/nav/screens';
+
+const MARKET_GAMES: ScreenName[] = [
+  'SingleDigit',
+  'SingleDigitBulk',
+  'JodiDigit',
+  'JodiDigitBulk',
+  'SinglePana',
+  'SinglePanaBulk',
+  'DoublePana',
+  'DoublePanaBulk',
+  'TriplePana',
+  'SpDpTpGame',
+  'SpMotor',
+  'DpMotor',
+  'ChoicePaneSpDp',
+  'GroupJodi',
+  'RedBracket',
+  'PanelGroup',
+  'HalfSangamDigit',
+  'FullSangamDigit',
+];
+
+/** The screens a page's taps open most, whose code is worth having before the tap. */
+const OPENED_FROM: Partial<Record<ScreenName, ScreenName[]>> = {
+  MPinScreen: ['HomeScreen'],
+  HomeScreen: ['LobbyGame', 'NotificationScreen', 'Funds', 'FunDashboard', 'FunJodiDashboard'],
+  LobbyGame: MARKET_GAMES,
+  FunDashboard: ['StarLineGame'],
+  StarLineGame: [
+    'SLSingleDigit',
+    'SLSingleDigitBulk',
+    'SLSinglePana',
+    'SLSinglePanaBulk',
+    'SLDoublePana',
+    'SLDoublePanaBulk',
+    'SLTriplePana',
+    'SLSPMotor',
+    'SLDpMotor',
+    'SLSpDpTpGame',
+  ],
+  FunJodiDashboard: ['JodiGame'],
+  JodiGame: ['FJJodiDigit', 'FJJodiDigitBulk', 'FJRedBracket', 'FJGroupJodi'],
+};
+
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
+/**
+ * Loads, while the app is idle, the code of the screens the page on top opens, one at a time, so
+ * that a tap draws its screen without waiting for code.
+ */
+export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
+  let lastTop: ScreenName | undefined;
+  const look = () => {
+    const top = nav.getSnapshot().routes.findLast((r) => r.kind === 'page');
+    if (!top || top.name === lastTop) return;
+    lastTop = top.name;
+    const next = (OPENED_FROM[top.name] ?? []).map((name) => screens[name]).filter(isWaitingForCode);
+    const loadOne = () => {
+      const screen = next.shift();
+      if (!screen) return;
+      void screen.load().then(() => whenIdle(loadOne));
+    };
+    whenIdle(loadOne);
+  };
+  nav.subscribe(look);
+  look();
+}

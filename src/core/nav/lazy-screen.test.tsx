@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { startApp } from '../testing/start-app';
+import { lazy } from './lazy-screen';
+import { nav } from './navigation';
+
+function Splash() {
+  return <h1>Splash</h1>;
+}
+
+/** A lazy screen whose code arrives, or fails to, when the test says. */
+function controlledScreen(title: string) {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const code = new Promise<{ default: () => React.ReactNode }>((resolve, reject) => {
+    arrive = () => resolve({ default: () => <h1>{title}</h1> });
+    fail = reject;
+  });
+  let loads = 0;
+  const Screen = lazy(() => {
+    loads += 1;
+    return code;
+  });
+  return { Screen, arrive, fail, loads: () => loads };
+}
+
+const page = (name: string) => document.querySelector(`section[data-screen="${name}"]`);
+
+describe('a screen whose code loads when first opened', () => {
+  test('leaves the screen below showing until its code is here, then draws at once', async () => {
+    const home = controlledScreen('Home');
+    startApp({ screens: { SplashScreen: Splash, HomeScreen: home.Screen } });
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
+
+    act(() => {
+      void nav.push('HomeScreen');
+    });
+    expect(page('SplashScreen')?.hasAttribute('hidden')).toBe(false);
+    expect(page('HomeScreen')).toBeNull();
+    expect(home.loads()).toBe(1);
+
+    await act(async () => home.arrive());
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(page('SplashScreen')?.hasAttribute('hidden')).toBe(true);
+
+    // Opened again, it draws in the same step.
+    act(() => nav.pop());
+    act(() => {
+      void nav.push('HomeScreen');
+    });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(home.loads()).toBe(1);
+  });
+
+  test('whose code fails to come shows its error screen, not a frozen app', async () => {
+    const home = controlledScreen('Home');
+    startApp({ screens: { SplashScreen: Splash, HomeScreen: home.Screen } });
+    act(() => {
+      void nav.push('HomeScreen');
+    });
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      await act(async () => home.fail(new Error('chunk missing')));
+    } finally {
+      console.error = quiet;
+    }
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong on this screen.');
+  });
+});

@@ -1,0 +1,45 @@
+import { type ComponentType, createElement, type ReactNode, use } from 'react';
+
+/** A screen whose code loads when first needed; the shell waits for it before showing the page. */
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Starts loading the code, once; settles when the screen can draw without waiting. */
+  load(): Promise<void>;
+  /** The code is here (or failed to come, which the screen's error boundary then shows). */
+  isSettled(): boolean;
+}
+
+/**
+ * React's `lazy` with a way to load ahead: a page drawn before its code is here suspends, and
+ * React then holds the screen back behind a blank frame for its reveal throttle. The shell loads
+ * the code first, so the page draws at once. Same call as React's, so the screen table reads alike.
+ */
+export function lazy<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let screen: ComponentType<P> | undefined;
+  let failure: { error: unknown } | undefined;
+  let pending: Promise<void> | undefined;
+  const start = () => {
+    pending ??= load().then(
+      (module) => {
+        screen = module.default;
+      },
+      (error: unknown) => {
+        failure = { error };
+      },
+    );
+    return pending;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, when the table is built
+  const Lazy = (props: P): ReactNode => {
+    if (!screen && !failure) use(start());
+    if (failure) throw failure.error;
+    return createElement(screen as ComponentType<object>, props as object);
+  };
+  return Object.assign(Lazy, { load: start, isSettled: () => screen !== undefined || failure !== undefined });
+}
+
+/** Whether a screen of the table is a lazy one whose code has not come yet. */
+export function isWaitingForCode(screen: unknown): screen is LazyScreen<never> {
+  const lazyScreen = screen as Partial<LazyScreen<never>> | undefined;
+  return typeof lazyScreen?.isSettled === 'function' && !lazyScreen.isSettled();
+}
