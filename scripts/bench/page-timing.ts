@@ -119,11 +119,17 @@ export async function fillBids(page: Page, count: number, digits: readonly strin
       const digit = document.querySelector<HTMLInputElement>('input[aria-label="Bid Digits"]')!;
       const points = document.querySelector<HTMLInputElement>('input[aria-label="Enter Points"]')!;
       const add = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add Bid')!;
+      const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
       for (let i = 0; i < count; i++) {
         type(digit, digits[i % digits.length]);
         type(points, '10');
         add.click();
-        if (i % 50 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+        // Add Bid reads the fields after it has made sure of the limits (a request on the first
+        // add when they are not loaded yet): let each add finish before the next is typed.
+        await settle();
+        for (let wait = 0; i === 0 && !document.querySelector('.kit-bid-summary') && wait < 500; wait++) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
       }
       type(digit, digits[0]);
       type(points, '10');
