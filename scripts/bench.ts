@@ -18,9 +18,12 @@ const RUNS = 7;
 const COLD_RUNS = 3;
 const BACKEND_RUNS = 3;
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-/** `BENCH_ONLY=text` runs only the figures whose names contain it, for a quick before and after. */
-const only = process.env.BENCH_ONLY;
-const wanted = (name: string) => !only || name.includes(only);
+/**
+ * `BENCH_ONLY=text` runs only the figures whose names contain it (`a,b` for either), for a quick
+ * before and after.
+ */
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const wanted = (name: string) => !only?.length || only.some((text) => name.includes(text));
 const screenRows = [...appRows, ...sectionRows];
 
 interface Line {
