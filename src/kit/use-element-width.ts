@@ -15,6 +15,9 @@ function follow(element: Element, listener: Listener): () => void {
   observer ??= new ResizeObserver((entries) => {
     flushSync(() => {
       for (const entry of entries) {
+        // A page below the top one is not drawn (display: none): its 0 is no width to follow,
+        // and the one it had is right again when the page shows.
+        if (entry.target.getClientRects().length === 0) continue;
         const box = entry.borderBoxSize?.[0];
         const width = box ? box.inlineSize : entry.contentRect.width;
         listeners.get(entry.target)?.(width);
