@@ -51,8 +51,8 @@ const whenIdle = (work: () => void) => {
 };
 
 /**
- * Loads, while the app is idle, the code of the screens the page on top opens, one at a time, so
- * that a tap draws its screen without waiting for code.
+ * Loads, while the app is idle, the code of the screens the page on top opens, one at a time, and
+ * what they draw first, so that a tap draws its screen without waiting for code or pictures.
  */
 export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
   let lastTop: ScreenName | undefined;
@@ -64,7 +64,7 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
     const loadOne = () => {
       const screen = next.shift();
       if (!screen) return;
-      void screen.load().then(() => whenIdle(loadOne));
+      void screen.prefetch().then(() => whenIdle(loadOne));
     };
     whenIdle(loadOne);
   };

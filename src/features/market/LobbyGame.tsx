@@ -3,7 +3,8 @@ import { systemClock } from '@/core/bids/bid-time';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenParams } from '@/core/nav/screens';
 import { GameMenu } from '@/kit/GameMenu';
-import { isOpenAvailable, shownTiles, type TileOpening, tileOpening } from './lobby-game-rules';
+import { warmPictures } from '@/kit/picture-warmup';
+import { isOpenAvailable, LOBBY_TILES, shownTiles, type TileOpening, tileOpening } from './lobby-game-rules';
 
 function open(opening: TileOpening) {
   // Narrowed one kind at a time, so each screen gets its own parameters.
@@ -18,6 +19,9 @@ function open(opening: TileOpening) {
       void nav.push(opening.screen, opening.params);
   }
 }
+
+/** Every tile's picture, fetched while home is idle: the menu then draws them in its first frame. */
+export const warmLobbyGame = () => warmPictures(LOBBY_TILES.map((t) => t.asset));
 
 /** A market's game menu: one tile per game type on offer, each opening its bid screen. */
 export function LobbyGame({ params }: { params: ScreenParams['LobbyGame'] }) {
