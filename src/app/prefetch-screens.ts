@@ -45,8 +45,14 @@ const OPENED_FROM: Partial<Record<ScreenName, ScreenName[]>> = {
   JodiGame: ['FJJodiDigit', 'FJJodiDigitBulk', 'FJRedBracket', 'FJGroupJodi'],
 };
 
+/**
+ * A slow phone may stay busy from home's opening to its first tiles, and a user taps soon after
+ * them: the wait for an idle moment is kept short, so the first screens are here before the tap.
+ */
+const IDLE_WAIT_MS = 500;
+
 const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
   else setTimeout(work, 200);
 };
 
@@ -56,12 +62,17 @@ const whenIdle = (work: () => void) => {
  */
 export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
   let lastTop: ScreenName | undefined;
+  let tops = 0;
   const look = () => {
     const top = nav.getSnapshot().routes.findLast((r) => r.kind === 'page');
     if (!top || top.name === lastTop) return;
     lastTop = top.name;
+    const thisTop = ++tops;
     const next = (OPENED_FROM[top.name] ?? []).map((name) => screens[name]).filter(isWaitingForCode);
     const loadOne = () => {
+      // Once another page is on top, its own list goes first; the rest of this one waits for
+      // this page to come back.
+      if (tops !== thisTop) return;
       const screen = next.shift();
       if (!screen) return;
       void screen.prefetch().then(() => whenIdle(loadOne));

@@ -42,7 +42,11 @@ export const screens = {
 
   // home
   HomeScreen: loaded(() => import('@/features/home/HomeScreen'), 'HomeScreen'),
-  NotificationScreen: loaded(() => import('@/features/home/NotificationScreen'), 'NotificationScreen'),
+  NotificationScreen: loaded(
+    () => import('@/features/home/NotificationScreen'),
+    'NotificationScreen',
+    'warmNotificationScreen',
+  ),
 
   // main market
   LobbyGame: loaded(() => import('@/features/market/LobbyGame'), 'LobbyGame', 'warmLobbyGame'),

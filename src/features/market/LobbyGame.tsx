@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { systemClock } from '@/core/bids/bid-time';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenParams } from '@/core/nav/screens';
-import { GameMenu } from '@/kit/GameMenu';
-import { warmPictures } from '@/kit/picture-warmup';
+import { GameMenu, warmGameMenu } from '@/kit/GameMenu';
 import { isOpenAvailable, LOBBY_TILES, shownTiles, type TileOpening, tileOpening } from './lobby-game-rules';
 
 function open(opening: TileOpening) {
@@ -20,8 +19,8 @@ function open(opening: TileOpening) {
   }
 }
 
-/** Every tile's picture, fetched while home is idle: the menu then draws them in its first frame. */
-export const warmLobbyGame = () => warmPictures(LOBBY_TILES.map((t) => t.asset));
+/** Every tile's picture and the title's font, fetched while home is idle, for the first frame. */
+export const warmLobbyGame = () => warmGameMenu(LOBBY_TILES.map((t) => t.asset));
 
 /** A market's game menu: one tile per game type on offer, each opening its bid screen. */
 export function LobbyGame({ params }: { params: ScreenParams['LobbyGame'] }) {
