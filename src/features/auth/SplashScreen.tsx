@@ -6,7 +6,6 @@ import { nav } from '@/core/nav/navigation';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
 import { isLoggedIn } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
-import { uploadPushToken } from './push-token';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -53,8 +52,11 @@ export function SplashScreen() {
         nav.replace('LoginScreen');
         return;
       }
-      // By the time it fails the M-PIN screen shows; the banner shows over it.
-      uploadPushToken(notifications).catch((error) => showErrorSnackbar(errorText(error)));
+      // By the time it fails the M-PIN screen shows; the banner shows over it. The backend client
+      // loads here, not with the first screen, which needs it only for a stored user.
+      import('./push-token')
+        .then((pushToken) => pushToken.uploadPushToken(notifications))
+        .catch((error) => showErrorSnackbar(errorText(error)));
       nav.replace('MPinScreen');
     }, SPLASH_DELAY_MS);
     return () => {
