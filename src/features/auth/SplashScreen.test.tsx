@@ -13,11 +13,11 @@ afterEach(() => {
 
 const TOKEN_PATH = 'api-save-firebase-token';
 const start = (stored?: string) => startSignIn({ screens: { SplashScreen }, first: 'SplashScreen', stored });
-const afterDelay = () => act(async () => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS));
-// The token upload loads its module first: wait for that load, which no fake clock moves, then for
-// the fake backend's answer.
-const afterUpload = () =>
+// The splash leaves through code it loads itself, which no fake clock moves: past the delay, wait
+// for that load before the screen's next step.
+const afterDelay = () =>
   act(async () => {
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     await vi.dynamicImportSettled();
   });
 
@@ -35,7 +35,7 @@ test('a stored user gets the M-PIN unlock and exactly one token upload, with the
   const { platform } = await start(storedUser());
   platform.http.replyJson(TOKEN_PATH, { success: true });
   await afterDelay();
-  await afterUpload();
+  await settle();
   expect(routeNames()).toEqual(['MPinScreen']);
   expect(platform.http.sent(TOKEN_PATH).map((r) => r.json())).toEqual([
     expect.objectContaining({ firebaseToken: 'fake-push-token', unique_jwt_token: 'token-1' }),
@@ -54,7 +54,7 @@ test.each([
     platform.http.reply(TOKEN_PATH, () => (answer === 'network-error' ? answer : { body: answer }));
   }
   await afterDelay();
-  await afterUpload();
+  await settle();
   expect(routeNames()).toEqual(['MPinScreen']);
   if (banner) expect(errorBanner()).toContain(banner);
   else expect(errorBanner()).toBeUndefined();

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorDetail, errorText } from '@/core/failure';
-import { showErrorSnackbar } from '@/core/feedback';
+import { errorDetail } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
-import { isLoggedIn } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -41,23 +39,17 @@ export function SplashScreen() {
 
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(async () => {
-      const signedIn = await isLoggedIn().catch((error: unknown) => {
-        // A store the device can't read must not hold the app on the logo: sign in afresh.
-        console.warn('The stored session could not be read', error);
-        return false;
-      });
-      if (!live) return;
-      if (!signedIn) {
-        nav.replace('LoginScreen');
-        return;
-      }
-      // By the time it fails the M-PIN screen shows; the banner shows over it. The backend client
-      // loads here, not with the first screen, which needs it only for a stored user.
-      import('./push-token')
-        .then((pushToken) => pushToken.uploadPushToken(notifications))
-        .catch((error) => showErrorSnackbar(errorText(error)));
-      nav.replace('MPinScreen');
+    // The session and backend code load while the logo shows; the first screen doesn't carry them.
+    const flow = import('./splash-flow');
+    // Without that code no user can be looked up: sign in afresh, as with a store that can't be read.
+    flow.catch((error: unknown) => console.warn('The sign-in code could not be loaded', error));
+    const timer = setTimeout(() => {
+      void flow.then(
+        ({ leaveSplash }) => leaveSplash(notifications, () => live),
+        () => {
+          if (live) nav.replace('LoginScreen');
+        },
+      );
     }, SPLASH_DELAY_MS);
     return () => {
       live = false;
