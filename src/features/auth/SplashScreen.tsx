@@ -25,9 +25,26 @@ function startPushMessages(notifications: NotificationServices) {
   });
 }
 
+/**
+ * The splash's way out, loaded once: the session and backend code, which the first screen doesn't
+ * carry. Without it no user can be looked up, so the splash signs in afresh, as with a store that
+ * can't be read.
+ */
+function splashFlowLoader() {
+  let flow: Promise<typeof import('./splash-flow')> | undefined;
+  return () => {
+    if (!flow) {
+      flow = import('./splash-flow');
+      flow.catch((error: unknown) => console.warn('The sign-in code could not be loaded', error));
+    }
+    return flow;
+  };
+}
+
 /** The first page: the logo, then the M-PIN unlock for a stored user or the login. */
 export function SplashScreen() {
   const [notifications] = useState(() => new NotificationServices());
+  const [loadFlow] = useState(splashFlowLoader);
   const isPushStarted = useRef(false);
 
   useEffect(() => {
@@ -39,12 +56,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     let live = true;
-    // The session and backend code load while the logo shows; the first screen doesn't carry them.
-    const flow = import('./splash-flow');
-    // Without that code no user can be looked up: sign in afresh, as with a store that can't be read.
-    flow.catch((error: unknown) => console.warn('The sign-in code could not be loaded', error));
     const timer = setTimeout(() => {
-      void flow.then(
+      void loadFlow().then(
         ({ leaveSplash }) => leaveSplash(notifications, () => live),
         () => {
           if (live) nav.replace('LoginScreen');
@@ -55,14 +68,15 @@ export function SplashScreen() {
       live = false;
       clearTimeout(timer);
     };
-  }, [notifications]);
+  }, [notifications, loadFlow]);
 
+  // The flow loads once the logo is in (or can't come): on a slow network it would slow its paint.
   return (
     <main
       aria-label="Velmora"
       style={{ flex: 1, display: 'grid', placeItems: 'center', background: MyColors.backgroundColor }}
     >
-      <img src="assets/logo1.svg" width={300} alt="" />
+      <img src="assets/logo1.svg" width={300} alt="" onLoad={loadFlow} onError={loadFlow} />
     </main>
   );
 }
