@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
@@ -12,12 +12,12 @@ import './HomeBody.css';
 
 const TELEGRAM_BLUE = '#29A9EB';
 
+/** Each kept the same from one draw to the next, so that the body is not drawn again. */
 interface HomeBodyActions {
   onStarline: () => void;
   onJackpot: () => void;
   onWhatsApp: () => void;
   onTelegram: () => void;
-  /** Kept the same from one draw to the next, so that the tiles are not drawn again. */
   onMarket: (market: Home_Result) => void;
   onChart: (market: Home_Result) => void;
   onRefresh: () => Promise<void>;
@@ -30,8 +30,11 @@ interface HomeBodyProps extends HomeBodyActions {
   listRef: Ref<PullToRefreshHandle>;
 }
 
-/** Everything under the app bar once the dashboard is in. */
-export function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyProps) {
+/**
+ * Everything under the app bar once the dashboard is in. Memoised: the wallet and notice answers
+ * redraw the app bar, not this.
+ */
+export const HomeBody = memo(function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyProps) {
   const { model, markets } = dashboard;
   return (
     <div className="home-body">
@@ -72,4 +75,4 @@ export function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyP
       </PullToRefresh>
     </div>
   );
-}
+});
