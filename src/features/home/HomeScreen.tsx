@@ -1,4 +1,4 @@
-import { type TouchEvent, useRef } from 'react';
+import { type TouchEvent, useCallback, useRef } from 'react';
 import { useAppGlobals } from '@/core/AppGlobals';
 import { tileGameParams } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
@@ -9,6 +9,7 @@ import { useBackInterceptor } from '@/core/nav/route-context';
 import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
+import { preloadFonts } from '@/core/theme/fonts';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -21,8 +22,15 @@ import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
 import './HomeScreen.css';
 
+// The Roboto weights the hub draws with, fetched while its dashboard is on the way: the tiles are
+// then laid out once in their own font instead of again when each weight arrives.
+preloadFonts(['400 1em Roboto', '500 1em Roboto', '700 1em Roboto', '800 1em Roboto', '900 1em Roboto']);
+
 /** A swipe that starts this close to the left edge opens the side menu. */
 const EDGE_PX = 24;
+
+const openChart = (market: Home_Result) =>
+  void nav.push('GameChartScreen', { chartUrl: market.panel_chart_url ?? '' });
 
 const openLink = (url: string) =>
   urlLauncher(url).catch((error: unknown) => console.warn('A support link could not be opened', error));
@@ -45,17 +53,21 @@ export function HomeScreen() {
     return true;
   });
 
-  const onMarket = (market: Home_Result) =>
-    openTile(market, () => {
-      const { gameName, gameId, openTime } = tileGameParams(market);
-      void nav.push('LobbyGame', {
-        panaGamesList: dashboard?.panaGames ?? [],
-        gameName,
-        gameId,
-        openTime,
-        closeTime: market.close_time ?? '',
-      });
-    });
+  const panaGames = dashboard?.panaGames;
+  const onMarket = useCallback(
+    (market: Home_Result) =>
+      openTile(market, () => {
+        const { gameName, gameId, openTime } = tileGameParams(market);
+        void nav.push('LobbyGame', {
+          panaGamesList: panaGames ?? [],
+          gameName,
+          gameId,
+          openTime,
+          closeTime: market.close_time ?? '',
+        });
+      }),
+    [panaGames],
+  );
 
   const onTouchStart = (event: TouchEvent) => {
     const x = event.touches[0].clientX - event.currentTarget.getBoundingClientRect().left;
@@ -91,7 +103,7 @@ export function HomeScreen() {
           onWhatsApp={() => openLink(chatLink(dashboard.model.mobile_no))}
           onTelegram={() => openLink(telegramLink(dashboard.model.telegram_no))}
           onMarket={onMarket}
-          onChart={(market) => void nav.push('GameChartScreen', { chartUrl: market.panel_chart_url ?? '' })}
+          onChart={openChart}
           onRefresh={refresh}
         />
       ) : (

@@ -17,6 +17,7 @@ interface HomeBodyActions {
   onJackpot: () => void;
   onWhatsApp: () => void;
   onTelegram: () => void;
+  /** Kept the same from one draw to the next, so that the tiles are not drawn again. */
   onMarket: (market: Home_Result) => void;
   onChart: (market: Home_Result) => void;
   onRefresh: () => Promise<void>;
@@ -64,8 +65,8 @@ export function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyP
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles hold no state, and ids may repeat or be missing
             key={index}
             market={market}
-            onTap={() => on.onMarket(market)}
-            onChart={() => on.onChart(market)}
+            onTap={on.onMarket}
+            onChart={on.onChart}
           />
         ))}
       </PullToRefresh>
