@@ -62,17 +62,16 @@ const whenIdle = (work: () => void) => {
  */
 export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
   let lastTop: ScreenName | undefined;
-  let tops = 0;
+  let round = 0;
   const look = () => {
     const top = nav.getSnapshot().routes.findLast((r) => r.kind === 'page');
     if (!top || top.name === lastTop) return;
     lastTop = top.name;
-    const thisTop = ++tops;
+    const mine = ++round;
     const next = (OPENED_FROM[top.name] ?? []).map((name) => screens[name]).filter(isWaitingForCode);
     const loadOne = () => {
-      // Once another page is on top, its own list goes first; the rest of this one waits for
-      // this page to come back.
-      if (tops !== thisTop) return;
+      // A page that is no longer on top stops its loads, which would land in the taps of the new one.
+      if (mine !== round) return;
       const screen = next.shift();
       if (!screen) return;
       void screen.prefetch().then(() => whenIdle(loadOne));

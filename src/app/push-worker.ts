@@ -3,7 +3,7 @@
 // only to handlers added while the worker script first runs.
 import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
-import { pushOptions } from '@/core/config';
+import { pushOptions } from '@/core/notifications/push-options';
 import { showPushMessage } from '@/core/notifications/show-push-message';
 import { webLocalNotifications } from '@/platform/local-notifications.web';
 import { firebaseAppOptions, messageOf } from '@/platform/push.web';

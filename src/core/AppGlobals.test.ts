@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { AppGlobals, type DashboardValues, type LimitsValues } from './AppGlobals';
+import { AppGlobals, type DashboardValues, type LimitsValues, useAppGlobal } from './AppGlobals';
 
 const dashboard = (over: Partial<DashboardValues> = {}): DashboardValues => ({
   betting_status: '1',
@@ -62,5 +63,18 @@ describe('AppGlobals', () => {
       notificationStatusOther: '1',
       walletBalance: '250.50',
     });
+  });
+
+  test('a reader of one value redraws when it changes, not when another does', () => {
+    const drawn: string[] = [];
+    const { result } = renderHook(() => {
+      const balance = useAppGlobal('walletBalance');
+      drawn.push(balance);
+      return balance;
+    });
+    act(() => AppGlobals.writeLimits(limits));
+    act(() => AppGlobals.writeWallet({ wallet_balance: '250.50' }));
+    expect(result.current).toBe('250.50');
+    expect(drawn).toEqual(['', '250.50']);
   });
 });

@@ -203,3 +203,8 @@ export const AppGlobals = {
 export function useAppGlobals(): AppGlobalValues {
   return useSyncExternalStore(AppGlobals.subscribe, AppGlobals.snapshot);
 }
+
+/** One app-wide value in a component; it redraws only when that value changes. */
+export function useAppGlobal<K extends keyof AppGlobalValues>(key: K): AppGlobalValues[K] {
+  return useSyncExternalStore(AppGlobals.subscribe, () => values[key]);
+}

@@ -1,5 +1,4 @@
-import type { PushOptions } from '@/platform/push';
-import { checkBaseUrl, checkPushOptions, LOCAL_HOSTS } from './config-rules';
+import { checkBaseUrl, LOCAL_HOSTS } from './config-rules';
 
 /** The backend's `env_type`, fixed for every build. */
 export const ENV_TYPE = 'Prod';
@@ -69,14 +68,4 @@ function checkedSetting(name: string, value: string): string {
   const checked = checkBaseUrl(value);
   if (!checked.ok) throw new Error(`${name} ${checked.problem}`);
   return checked.url;
-}
-
-/**
- * The push options of this build, or undefined for a build without push. Incomplete options are a
- * mistake of the build and fail here, which ends start-up.
- */
-export function pushOptions(env: Partial<Record<string, string>> = import.meta.env): PushOptions | undefined {
-  const checked = checkPushOptions(env);
-  if (checked.kind === 'invalid') throw new Error(`Push settings: ${checked.problem}`);
-  return checked.kind === 'on' ? checked.options : undefined;
 }

@@ -36,7 +36,10 @@ export function logLineForText(prefix: string, text: string): string {
   }
 }
 
-/** Development builds only: a release build logs nothing of requests and answers. */
-export function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
+/**
+ * Development builds only: a release build logs nothing of requests and answers. A line that costs
+ * something to build (a whole answer, redacted) comes as a function, built only where it is logged.
+ */
+export function debugLog(line: string | (() => string)): void {
+  if (import.meta.env.DEV) console.debug(typeof line === 'function' ? line() : line);
 }

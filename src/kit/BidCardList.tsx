@@ -76,6 +76,9 @@ function bidCardText(bid: BidEntry): string {
   return bid.close === undefined ? bid.pana : `${bid.pana} - ${bid.close}`;
 }
 
+/** One element for every card: the cards share it rather than each building its own. */
+const DELETE_ICON = <DeleteIcon size={20} />;
+
 const BidCard = memo(function BidCard({ bid, session, onDelete, isDisabled }: BidCardProps) {
   const text = bidCardText(bid);
   return (
@@ -83,17 +86,15 @@ const BidCard = memo(function BidCard({ bid, session, onDelete, isDisabled }: Bi
       {MyWidgets.buildListText(text)}
       {MyWidgets.buildListText(String(bid.point))}
       {MyWidgets.buildListText(session)}
-      <span className="kit-bid-card-end">
-        <button
-          type="button"
-          className="kit-bid-delete"
-          aria-label={`Delete ${text}`}
-          disabled={isDisabled}
-          onClick={() => onDelete(bid.id)}
-        >
-          <DeleteIcon size={20} />
-        </button>
-      </span>
+      <button
+        type="button"
+        className="kit-bid-delete"
+        aria-label={`Delete ${text}`}
+        disabled={isDisabled}
+        onClick={() => onDelete(bid.id)}
+      >
+        {DELETE_ICON}
+      </button>
     </li>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BuildNavItem } from './BuildNavItem';
 import { HomeIcon } from './KitIcons';
 import './CustomBottomBar.css';
@@ -12,9 +13,16 @@ export interface CustomBottomBarProps {
 
 /**
  * The bottom navigation bar of the home hub, the funds menu and the bid-history menu. It knows no
- * current item: every tap runs its callback, also the one of the screen already shown.
+ * current item: every tap runs its callback, also the one of the screen already shown. Memoised,
+ * for screens that redraw as their answers come.
  */
-export function CustomBottomBar({ onMyBids, onPassbook, onHome, onFunds, onSupport }: CustomBottomBarProps) {
+export const CustomBottomBar = memo(function CustomBottomBar({
+  onMyBids,
+  onPassbook,
+  onHome,
+  onFunds,
+  onSupport,
+}: CustomBottomBarProps) {
   return (
     <nav className="kit-bottom-bar" aria-label="Main">
       <BuildNavItem iconAsset="assets/my_bids.svg" title="My Bids" onTap={onMyBids} />
@@ -26,4 +34,4 @@ export function CustomBottomBar({ onMyBids, onPassbook, onHome, onFunds, onSuppo
       <BuildNavItem iconAsset="assets/chat.svg" title="Support" onTap={onSupport} />
     </nav>
   );
-}
+});

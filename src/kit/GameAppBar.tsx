@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { nav } from '@/core/nav/navigation';
 import { AppBar } from './AppBar';
 import { MarqueeText } from './MarqueeText';
@@ -11,8 +12,11 @@ export interface GameAppBarProps {
 
 const doNothing = () => {};
 
-/** The top bar of every bid screen: back, the scrolling title, the wallet and its balance. */
-export function GameAppBar({ balance, title }: GameAppBarProps) {
+/**
+ * The top bar of every bid screen: back, the scrolling title, the wallet and its balance. Kept as
+ * it is while the screen's bids change.
+ */
+export const GameAppBar = memo(function GameAppBar({ balance, title }: GameAppBarProps) {
   return (
     <AppBar
       className="kit-game-appbar"
@@ -21,4 +25,4 @@ export function GameAppBar({ balance, title }: GameAppBarProps) {
       actions={<WalletBalanceAction balance={balance} onWallet={doNothing} />}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { size } from '@/core/theme/size';
+import './GameTimeObj.css';
 
 export interface GameTimeObjProps {
   /** E.g. "Open: " or "Close: ". */
@@ -11,15 +12,7 @@ export interface GameTimeObjProps {
 /** A market's open or close time: heavy Roboto at 0.012 of the screen height. */
 export function GameTimeObj({ label, value, color }: GameTimeObjProps) {
   return (
-    <span
-      style={{
-        color,
-        fontFamily: 'Roboto, sans-serif',
-        fontWeight: 900,
-        fontSize: size.height * 0.012,
-        whiteSpace: 'pre-wrap',
-      }}
-    >
+    <span className="kit-game-time" style={{ color, fontSize: size.height * 0.012 }}>
       {label}
       {value}
     </span>

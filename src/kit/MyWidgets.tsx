@@ -7,6 +7,7 @@ import { BidConfirmDialog } from './BidConfirmDialog';
 import { ExitDialog } from './ExitDialog';
 import { GameAppBar } from './GameAppBar';
 import { showGuardedDialog } from './guarded-dialog';
+import type { InlineIconAsset } from './InlineIcon';
 import { MessageDialog } from './MessageDialog';
 import { SessionClosedDialog } from './SessionClosedDialog';
 import { SuccessDialog } from './SuccessDialog';
@@ -155,7 +156,7 @@ export const MyWidgets = {
   /** A support link card of the home screen (colours as CSS colours). */
   lobbyGameItem(
     borderColor: string,
-    svgAsset: string,
+    svgAsset: InlineIconAsset,
     onTap: () => void,
     textColor: string,
     label: string,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { BidFlowParams } from '@/core/bids/bid-flow-types';
@@ -9,7 +9,6 @@ import { showErrorSnackbar } from '@/core/feedback';
 import { BidFieldRow } from './BidFieldRow';
 import { BidScreenFrame } from './BidScreenFrame';
 import { BuildEnterPointContainer2 } from './BuildEnterPointContainer';
-import { fieldController } from './bid-frame-props';
 import { DigitTile } from './DigitTile';
 import { useBidScreen } from './use-bid-screen';
 
@@ -55,24 +54,48 @@ export function PanaBulkBidScreen({ game, params }: { game: PanaBulkGame; params
     if (flow.edit((bids, stamp) => toggleGroup(bids, isOn, group, read.points, stamp)))
       setTappedOn(toggled(tappedOn, digit));
   };
+  // The tiles hear of a tap through one lasting callback, so that a tap redraws the list, not them.
+  const latestTap = useRef(tap);
+  latestTap.current = tap;
+  const onTap = useCallback((digit: string) => latestTap.current(digit), []);
+  const points = state.fields.points;
+  const pointsField = useMemo(
+    () => (
+      <BuildEnterPointContainer2
+        controller={{ value: points, onChange: (text) => flow.setField('points', text) }}
+        maxLength={3}
+      />
+    ),
+    [points, flow],
+  );
 
   return (
     <BidScreenFrame {...frame}>
       {game.showsTypeLine && <BidFieldRow label="Select Game Type:">{null}</BidFieldRow>}
-      <BidFieldRow label="Enter Points:">
-        <BuildEnterPointContainer2 controller={fieldController(state, flow, 'points')} maxLength={3} />
-      </BidFieldRow>
-      <div className="kit-tiles">
-        {TILE_DIGITS.map((digit) => (
-          <DigitTile
-            key={digit}
-            digit={digit}
-            height={game.tileHeight}
-            onTap={() => tap(digit)}
-            isDisabled={state.isSubmitting}
-          />
-        ))}
-      </div>
+      <BidFieldRow label="Enter Points:">{pointsField}</BidFieldRow>
+      <DigitTiles height={game.tileHeight} onTap={onTap} isDisabled={state.isSubmitting} />
     </BidScreenFrame>
   );
 }
+
+interface DigitTilesProps {
+  height: number;
+  onTap: (digit: string) => void;
+  isDisabled: boolean;
+}
+
+const DigitTiles = memo(function DigitTiles({ height, onTap, isDisabled }: DigitTilesProps) {
+  return (
+    <div className="kit-tiles">
+      {TILE_DIGITS.map((digit) => (
+        <DigitTile
+          key={digit}
+          digit={digit}
+          height={height}
+          onTap={() => onTap(digit)}
+          isDisabled={isDisabled}
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { size } from '@/core/theme/size';
 import { BuildLobbyTimeContainerBox } from './BuildLobbyTimeContainerBox';
 import './PointsField.css';
@@ -13,7 +14,12 @@ export interface SessionPickerProps {
 const doNothing = () => {};
 
 /** The session of new bids: a dropdown where the market offers both, else a box. */
-export function SessionPicker({ session, isChoice, options, onChange }: SessionPickerProps) {
+export const SessionPicker = memo(function SessionPicker({
+  session,
+  isChoice,
+  options,
+  onChange,
+}: SessionPickerProps) {
   if (!isChoice) return <BuildLobbyTimeContainerBox title={session} onTap={doNothing} />;
   return (
     <select
@@ -31,4 +37,4 @@ export function SessionPicker({ session, isChoice, options, onChange }: SessionP
       ))}
     </select>
   );
-}
+});

@@ -1,11 +1,12 @@
 import { size } from '@/core/theme/size';
+import { InlineIcon, type InlineIconAsset } from './InlineIcon';
 import './SupportCard.css';
 
 export interface SupportCardProps {
   /** CSS colour of the outline. */
   borderColor: string;
   /** Path of the SVG picture, drawn 35 high. */
-  svgAsset: string;
+  svgAsset: InlineIconAsset;
   onTap: () => void;
   /** CSS colour of the label. */
   textColor: string;
@@ -21,7 +22,7 @@ export function SupportCard({ borderColor, svgAsset, onTap, textColor, label }: 
       style={{ width: size.width * 0.47, borderColor }}
       onClick={() => onTap()}
     >
-      <img src={svgAsset} height={35} alt="" />
+      <InlineIcon asset={svgAsset} height={35} />
       <span style={{ color: textColor }}>{label}</span>
     </button>
   );

@@ -32,7 +32,7 @@ export function bidFrameProps<F extends string>(
           session: state.session,
           isChoice: state.gameStatus === 1,
           options: SESSION_OPTIONS,
-          onChange: (session) => flow.setSession(session),
+          onChange: flow.setSession,
         }
       : undefined,
     list:

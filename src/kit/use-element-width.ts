@@ -15,8 +15,8 @@ function follow(element: Element, listener: Listener): () => void {
   observer ??= new ResizeObserver((entries) => {
     flushSync(() => {
       for (const entry of entries) {
-        // A page below the top one is not drawn (display: none): its 0 is no width to follow,
-        // and the one it had is right again when the page shows.
+        // An element that is not drawn (display: none) reports 0: no width to follow, and the
+        // one it had is right again when it shows.
         if (entry.target.getClientRects().length === 0) continue;
         const box = entry.borderBoxSize?.[0];
         const width = box ? box.inlineSize : entry.contentRect.width;
@@ -33,19 +33,30 @@ function follow(element: Element, listener: Listener): () => void {
 }
 
 /**
- * The element's laid-out width, untransformed, followed as it changes (its text, a web font
- * arriving); 0 until first measured. Where there is no ResizeObserver it is read once.
+ * What the element's laid-out width, untransformed, gives through `read`, followed as the width
+ * changes (its text, a web font arriving); `initial` until first measured. A reading equal to the
+ * last one draws nothing again. Where there is no ResizeObserver it is read once. A new `read`
+ * follows the element afresh: keep it the same from one draw to the next.
  */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+export function useElementReading<T>(
+  ref: RefObject<HTMLElement | null>,
+  read: (width: number) => T,
+  initial: T,
+): T {
+  const [reading, setReading] = useState(initial);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     if (typeof ResizeObserver === 'undefined') {
-      setWidth(element.getBoundingClientRect().width);
+      setReading(read(element.getBoundingClientRect().width));
       return;
     }
-    return follow(element, (next) => setWidth(Math.round(next)));
-  }, [ref]);
-  return width;
+    return follow(element, (next) => setReading(read(next)));
+  }, [ref, read]);
+  return reading;
+}
+
+/** The element's laid-out width in whole pixels, followed as it changes; 0 until first measured. */
+export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
+  return useElementReading(ref, Math.round, 0);
 }

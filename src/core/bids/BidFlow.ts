@@ -86,9 +86,10 @@ export class BidFlow<F extends string> {
     this.update({ fields: { ...this.state.fields, [name]: text } });
   }
 
-  setSession(session: string): void {
+  /** A bound field, so the session picker is handed one callback for the life of the screen. */
+  setSession = (session: string): void => {
     this.update({ session });
-  }
+  };
 
   /** The rows as they would be confirmed now. */
   rows(): readonly BidRow[] {

@@ -1,8 +1,8 @@
 import type { LocalNotifications } from '@/platform/local-notifications';
 import type { PushMessage, PushMessaging, PushOptions } from '@/platform/push';
-import { pushOptions } from '../config';
 import { debugLog } from '../log';
 import { services } from '../services';
+import { pushOptions } from './push-options';
 import { showPushMessage } from './show-push-message';
 
 /**

@@ -66,10 +66,10 @@ export async function sendOperation<A extends readonly unknown[]>(
     env_type: ENV_TYPE,
     ...buildMembers(op.members, { args, user, deviceId, path: op.path }),
   };
-  debugLog(logLine('Map : ', body));
+  debugLog(() => logLine('Map : ', body));
   const response = await post(apiBaseUrl() + op.path, JSON.stringify(body));
   const text = bodyText(response.body, response.headers['content-type']);
-  debugLog(logLineForText('Response Body: ', text));
+  debugLog(() => logLineForText('Response Body: ', text));
   return { status: response.status, headers: response.headers, body: text };
 }
 

@@ -13,7 +13,13 @@ afterEach(() => {
 
 const TOKEN_PATH = 'api-save-firebase-token';
 const start = (stored?: string) => startSignIn({ screens: { SplashScreen }, first: 'SplashScreen', stored });
-const afterDelay = () => act(async () => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS));
+// The splash leaves through code it loads itself, which no fake clock moves: past the delay, wait
+// for that load before the screen's next step.
+const afterDelay = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    await vi.dynamicImportSettled();
+  });
 
 test('without a stored user the login replaces the splash after 2 s, and no token goes out', async () => {
   const { platform } = await start();

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { errorDetail, errorText } from '@/core/failure';
-import { showErrorSnackbar } from '@/core/feedback';
+import { errorDetail } from '@/core/failure';
 import { debugLog } from '@/core/log';
 import { nav } from '@/core/nav/navigation';
 import { NotificationServices } from '@/core/notifications/NotificationServices';
-import { isLoggedIn } from '@/core/session';
 import { MyColors } from '@/core/theme/colors';
-import { uploadPushToken } from './push-token';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -28,9 +25,26 @@ function startPushMessages(notifications: NotificationServices) {
   });
 }
 
+/**
+ * The splash's way out, loaded once: the session and backend code, which the first screen doesn't
+ * carry. Without it no user can be looked up, so the splash signs in afresh, as with a store that
+ * can't be read.
+ */
+function splashFlowLoader() {
+  let flow: Promise<typeof import('./splash-flow')> | undefined;
+  return () => {
+    if (!flow) {
+      flow = import('./splash-flow');
+      flow.catch((error: unknown) => console.warn('The sign-in code could not be loaded', error));
+    }
+    return flow;
+  };
+}
+
 /** The first page: the logo, then the M-PIN unlock for a stored user or the login. */
 export function SplashScreen() {
   const [notifications] = useState(() => new NotificationServices());
+  const [loadFlow] = useState(splashFlowLoader);
   const isPushStarted = useRef(false);
 
   useEffect(() => {
@@ -42,33 +56,27 @@ export function SplashScreen() {
 
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(async () => {
-      const signedIn = await isLoggedIn().catch((error: unknown) => {
-        // A store the device can't read must not hold the app on the logo: sign in afresh.
-        console.warn('The stored session could not be read', error);
-        return false;
-      });
-      if (!live) return;
-      if (!signedIn) {
-        nav.replace('LoginScreen');
-        return;
-      }
-      // By the time it fails the M-PIN screen shows; the banner shows over it.
-      uploadPushToken(notifications).catch((error) => showErrorSnackbar(errorText(error)));
-      nav.replace('MPinScreen');
+    const timer = setTimeout(() => {
+      void loadFlow().then(
+        ({ leaveSplash }) => leaveSplash(notifications, () => live),
+        () => {
+          if (live) nav.replace('LoginScreen');
+        },
+      );
     }, SPLASH_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [notifications]);
+  }, [notifications, loadFlow]);
 
+  // The flow loads once the logo is in (or can't come): on a slow network it would slow its paint.
   return (
     <main
       aria-label="Velmora"
       style={{ flex: 1, display: 'grid', placeItems: 'center', background: MyColors.backgroundColor }}
     >
-      <img src="assets/logo1.svg" width={300} alt="" />
+      <img src="assets/logo1.svg" width={300} alt="" onLoad={loadFlow} onError={loadFlow} />
     </main>
   );
 }

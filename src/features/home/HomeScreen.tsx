@@ -1,5 +1,5 @@
-import { type TouchEvent, useRef } from 'react';
-import { useAppGlobals } from '@/core/AppGlobals';
+import { type TouchEvent, useCallback, useRef } from 'react';
+import { useAppGlobal } from '@/core/AppGlobals';
 import { tileGameParams } from '@/core/bids/tile-tap';
 import { urlLauncher } from '@/core/feedback';
 import type { Home_Result } from '@/core/model/Home_Result';
@@ -9,6 +9,7 @@ import { useBackInterceptor } from '@/core/nav/route-context';
 import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
+import { preloadFonts } from '@/core/theme/fonts';
 import { CustomBottomBar } from '@/kit/CustomBottomBar';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
@@ -21,8 +22,21 @@ import { useHome } from './use-home';
 import { useSideMenu } from './use-side-menu';
 import './HomeScreen.css';
 
+// The Roboto weights the hub draws with, fetched while its dashboard is on the way: the tiles are
+// then laid out once in their own font instead of again when each weight arrives.
+preloadFonts(['400 1em Roboto', '500 1em Roboto', '700 1em Roboto', '800 1em Roboto', '900 1em Roboto']);
+
 /** A swipe that starts this close to the left edge opens the side menu. */
 const EDGE_PX = 24;
+
+// The body and the bottom bar are memoised: their callbacks stay the same from one draw to the next.
+const openChart = (market: Home_Result) =>
+  void nav.push('GameChartScreen', { chartUrl: market.panel_chart_url ?? '' });
+const openStarline = () => void nav.push('FunDashboard');
+const openJackpot = () => void nav.push('FunJodiDashboard');
+const openMyBids = () => void nav.push('MyBids');
+const openPassbook = () => void nav.push('PassBook');
+const openFunds = () => void nav.push('Funds');
 
 const openLink = (url: string) =>
   urlLauncher(url).catch((error: unknown) => console.warn('A support link could not be opened', error));
@@ -37,7 +51,7 @@ export function HomeScreen() {
   const dashboard = state.dashboard.kind === 'ready' ? state.dashboard.dashboard : undefined;
   // The app-wide balance, which every wallet answer rewrites: a bid placed from a screen above
   // shows here as soon as that screen's wallet refresh comes back.
-  const { walletBalance } = useAppGlobals();
+  const walletBalance = useAppGlobal('walletBalance');
 
   useBackInterceptor(() => {
     if (menu.isOpen) menu.close();
@@ -45,17 +59,35 @@ export function HomeScreen() {
     return true;
   });
 
-  const onMarket = (market: Home_Result) =>
-    openTile(market, () => {
-      const { gameName, gameId, openTime } = tileGameParams(market);
-      void nav.push('LobbyGame', {
-        panaGamesList: dashboard?.panaGames ?? [],
-        gameName,
-        gameId,
-        openTime,
-        closeTime: market.close_time ?? '',
-      });
-    });
+  const model = dashboard?.model;
+  const onWhatsApp = useCallback(() => {
+    if (model) void openLink(chatLink(model.mobile_no));
+  }, [model]);
+  const onTelegram = useCallback(() => {
+    if (model) void openLink(telegramLink(model.telegram_no));
+  }, [model]);
+  const onSupport = useCallback(() => {
+    if (!model) return;
+    openSupportChat(model.mobile_no).catch((error: unknown) =>
+      console.warn('The support chat could not be opened', error),
+    );
+  }, [model]);
+  const onHome = useCallback(() => list.current?.show(), []);
+  const panaGames = dashboard?.panaGames;
+  const onMarket = useCallback(
+    (market: Home_Result) =>
+      openTile(market, () => {
+        const { gameName, gameId, openTime } = tileGameParams(market);
+        void nav.push('LobbyGame', {
+          panaGamesList: panaGames ?? [],
+          gameName,
+          gameId,
+          openTime,
+          closeTime: market.close_time ?? '',
+        });
+      }),
+    [panaGames],
+  );
 
   const onTouchStart = (event: TouchEvent) => {
     const x = event.touches[0].clientX - event.currentTarget.getBoundingClientRect().left;
@@ -86,12 +118,12 @@ export function HomeScreen() {
           dashboard={dashboard}
           showsTelegram={dashboard.model.telegram_button !== '0'}
           listRef={list}
-          onStarline={() => void nav.push('FunDashboard')}
-          onJackpot={() => void nav.push('FunJodiDashboard')}
-          onWhatsApp={() => openLink(chatLink(dashboard.model.mobile_no))}
-          onTelegram={() => openLink(telegramLink(dashboard.model.telegram_no))}
+          onStarline={openStarline}
+          onJackpot={openJackpot}
+          onWhatsApp={onWhatsApp}
+          onTelegram={onTelegram}
           onMarket={onMarket}
-          onChart={(market) => void nav.push('GameChartScreen', { chartUrl: market.panel_chart_url ?? '' })}
+          onChart={openChart}
           onRefresh={refresh}
         />
       ) : (
@@ -110,16 +142,11 @@ export function HomeScreen() {
         </PullToRefresh>
       )}
       <CustomBottomBar
-        onMyBids={() => void nav.push('MyBids')}
-        onPassbook={() => void nav.push('PassBook')}
-        onHome={() => list.current?.show()}
-        onFunds={() => void nav.push('Funds')}
-        onSupport={() => {
-          if (!dashboard) return;
-          openSupportChat(dashboard.model.mobile_no).catch((error: unknown) =>
-            console.warn('The support chat could not be opened', error),
-          );
-        }}
+        onMyBids={openMyBids}
+        onPassbook={openPassbook}
+        onHome={onHome}
+        onFunds={openFunds}
+        onSupport={onSupport}
       />
       {menu.phase !== 'closed' && <SideMenu phase={menu.phase} onClose={menu.close} />}
     </div>

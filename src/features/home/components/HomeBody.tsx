@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
@@ -12,6 +12,7 @@ import './HomeBody.css';
 
 const TELEGRAM_BLUE = '#29A9EB';
 
+/** Each kept the same from one draw to the next, so that the body is not drawn again. */
 interface HomeBodyActions {
   onStarline: () => void;
   onJackpot: () => void;
@@ -29,8 +30,11 @@ interface HomeBodyProps extends HomeBodyActions {
   listRef: Ref<PullToRefreshHandle>;
 }
 
-/** Everything under the app bar once the dashboard is in. */
-export function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyProps) {
+/**
+ * Everything under the app bar once the dashboard is in. Memoised: the wallet and notice answers
+ * redraw the app bar, not this.
+ */
+export const HomeBody = memo(function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyProps) {
   const { model, markets } = dashboard;
   return (
     <div className="home-body">
@@ -64,11 +68,11 @@ export function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyP
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles hold no state, and ids may repeat or be missing
             key={index}
             market={market}
-            onTap={() => on.onMarket(market)}
-            onChart={() => on.onChart(market)}
+            onTap={on.onMarket}
+            onChart={on.onChart}
           />
         ))}
       </PullToRefresh>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { isMarketRunning } from '@/core/bids/tile-tap';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { MyColors } from '@/core/theme/colors';
@@ -13,19 +14,32 @@ const CLOSED_RED = '#FF0404';
 
 interface MarketTileProps {
   market: Home_Result;
-  onTap: () => void;
-  onChart: () => void;
+  onTap: (market: Home_Result) => void;
+  onChart: (market: Home_Result) => void;
 }
 
-/** One market of the day: its chart, times, results and state. */
-export function MarketTile({ market, onTap, onChart }: MarketTileProps) {
+/**
+ * One market of the day: its chart, times, results and state. Memoised: the wallet, limits and
+ * notice answers that land just after the markets redraw the screen around the list, not its tiles.
+ */
+export const MarketTile = memo(function MarketTile({ market, onTap, onChart }: MarketTileProps) {
   const stateColor = isMarketRunning(market) ? MyColors.green : CLOSED_RED;
   return (
     <div className="home-market">
       {/* The whole card is one tap target; the chart button sits above it. */}
-      <button type="button" className="home-market-tap" aria-label={market.game_name ?? ''} onClick={onTap} />
+      <button
+        type="button"
+        className="home-market-tap"
+        aria-label={market.game_name ?? ''}
+        onClick={() => onTap(market)}
+      />
       <div className="home-market-side">
-        <button type="button" className="home-market-chart" aria-label="Chart" onClick={onChart}>
+        <button
+          type="button"
+          className="home-market-chart"
+          aria-label="Chart"
+          onClick={() => onChart(market)}
+        >
           <InlineIcon asset="assets/chart_icon.svg" height={43} />
         </button>
         <GameTimeObj label="Open: " value={market.open_time ?? ''} color="var(--body-text)" />
@@ -52,4 +66,4 @@ export function MarketTile({ market, onTap, onChart }: MarketTileProps) {
       </div>
     </div>
   );
-}
+});
