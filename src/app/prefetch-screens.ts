@@ -51,9 +51,28 @@ const OPENED_FROM: Partial<Record<ScreenName, ScreenName[]>> = {
  */
 const IDLE_WAIT_MS = 500;
 
+/**
+ * A step takes a few frames' time on a slow phone: it waits for a long idle moment (no frame due
+ * soon), not the gap before the next frame of a page that is still coming up.
+ */
+const LONG_IDLE_MS = 20;
+
 const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, 200);
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(work, 200);
+    return;
+  }
+  const asked = performance.now();
+  const wait = (timeout: number) =>
+    requestIdleCallback(
+      (deadline) => {
+        const left = IDLE_WAIT_MS - (performance.now() - asked);
+        if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= LONG_IDLE_MS) work();
+        else wait(left);
+      },
+      { timeout },
+    );
+  wait(IDLE_WAIT_MS);
 };
 
 /**
