@@ -45,14 +45,20 @@ const OPENED_FROM: Partial<Record<ScreenName, ScreenName[]>> = {
   JodiGame: ['FJJodiDigit', 'FJJodiDigitBulk', 'FJRedBracket', 'FJGroupJodi'],
 };
 
+/**
+ * A slow phone may stay busy from home's opening to its first tiles, and a user taps soon after
+ * them: the wait for an idle moment is kept short, so the first screens are here before the tap.
+ */
+const IDLE_WAIT_MS = 500;
+
 const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
   else setTimeout(work, 200);
 };
 
 /**
- * Loads, while the app is idle, the code of the screens the page on top opens, one at a time, so
- * that a tap draws its screen without waiting for code.
+ * Loads, while the app is idle, the code of the screens the page on top opens, one at a time, and
+ * what they draw first, so that a tap draws its screen without waiting for code or pictures.
  */
 export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
   let lastTop: ScreenName | undefined;
@@ -68,7 +74,7 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
       if (mine !== round) return;
       const screen = next.shift();
       if (!screen) return;
-      void screen.load().then(() => whenIdle(loadOne));
+      void screen.prefetch().then(() => whenIdle(loadOne));
     };
     whenIdle(loadOne);
   };

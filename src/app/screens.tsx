@@ -5,14 +5,25 @@ import type { ScreenName } from '@/core/nav/screens';
 import { SplashScreen } from '@/features/auth/SplashScreen';
 
 /**
- * A screen that loads when it is first opened: its module, and the name of the component the module
- * exports. How screens load is decided here, for every row at once.
+ * A screen that loads when it is first opened: its module, the name of the component the module
+ * exports, and the name of its warm-up when it has one (run when its code is fetched ahead). How
+ * screens load is decided here, for every row at once.
  */
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+type WarmUpOf<M> = { [K in keyof M]: M[K] extends () => Promise<void> ? K : never }[keyof M];
 
-function loaded<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+function loaded<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  warmUp?: WarmUpOf<M>,
+): LazyScreen<PropsOf<M[K]>> {
   // The module's export by this name is the screen; PropsOf keeps its own parameters.
-  return lazy(() => load().then((m) => ({ default: m[name] as ComponentType<PropsOf<M[K]>> })));
+  return lazy(() =>
+    load().then((m) => ({
+      default: m[name] as ComponentType<PropsOf<M[K]>>,
+      warmUp: warmUp && (m[warmUp] as () => Promise<void>),
+    })),
+  );
 }
 
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
@@ -31,10 +42,14 @@ export const screens = {
 
   // home
   HomeScreen: loaded(() => import('@/features/home/HomeScreen'), 'HomeScreen'),
-  NotificationScreen: loaded(() => import('@/features/home/NotificationScreen'), 'NotificationScreen'),
+  NotificationScreen: loaded(
+    () => import('@/features/home/NotificationScreen'),
+    'NotificationScreen',
+    'warmNotificationScreen',
+  ),
 
   // main market
-  LobbyGame: loaded(() => import('@/features/market/LobbyGame'), 'LobbyGame'),
+  LobbyGame: loaded(() => import('@/features/market/LobbyGame'), 'LobbyGame', 'warmLobbyGame'),
   SingleDigit: loaded(() => import('@/features/market/SingleDigit'), 'SingleDigit'),
   SingleDigitBulk: loaded(() => import('@/features/market/SingleDigitBulk'), 'SingleDigitBulk'),
   JodiDigit: loaded(() => import('@/features/market/SearchBidScreen'), 'JodiDigit'),

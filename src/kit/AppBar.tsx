@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackChevronIcon } from './KitIcons';
+import { warmFonts } from './warm-up';
 import './AppBar.css';
 
 export interface AppBarProps {
@@ -23,6 +24,9 @@ export interface AppBarProps {
   /** Names the bar for its own styles and the browser tests. */
   className?: string;
 }
+
+/** Loads the title's font ahead, for a screen whose first frame should not be set in the fallback. */
+export const warmAppBarTitle = () => warmFonts(['700 22px Poppins']);
 
 /** The app's one top bar, in the primary colour: back arrow, title, actions. */
 export function AppBar({

@@ -1,6 +1,7 @@
 import { nav } from '@/core/nav/navigation';
-import { AppBar } from './AppBar';
+import { AppBar, warmAppBarTitle } from './AppBar';
 import { GameItems } from './GameItems';
+import { warmPictures } from './warm-up';
 import './GameMenu.css';
 
 export interface GameMenuTile {
@@ -16,6 +17,11 @@ export interface GameMenuProps {
   tiles: readonly GameMenuTile[];
   /** The space between two rows of tiles. */
   rowGap: number;
+}
+
+/** Gets a menu's pictures and title font ready, so that it draws them in its first frame. */
+export function warmGameMenu(pictures: readonly string[]): Promise<void> {
+  return Promise.all([warmAppBarTitle(), warmPictures(pictures)]).then(() => undefined);
 }
 
 /** A game menu: the app bar with the back arrow and the title, then the game tiles two a row. */

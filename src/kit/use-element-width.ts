@@ -15,6 +15,9 @@ function follow(element: Element, listener: Listener): () => void {
   observer ??= new ResizeObserver((entries) => {
     flushSync(() => {
       for (const entry of entries) {
+        // An element that is not drawn (display: none) reports 0: no width to follow, and the
+        // one it had is right again when it shows.
+        if (entry.target.getClientRects().length === 0) continue;
         const box = entry.borderBoxSize?.[0];
         const width = box ? box.inlineSize : entry.contentRect.width;
         listeners.get(entry.target)?.(width);

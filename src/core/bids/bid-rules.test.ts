@@ -1,3 +1,5 @@
+import { isValid, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { describe, expect, test } from 'vitest';
 import { type BidEntry, mergeBids, removePanas, type StampBid } from './bid-entries';
 import { readBidPoints } from './bid-limits';
@@ -78,6 +80,30 @@ describe('market times', () => {
     ['', undefined],
   ])('%j is today at %s', (text, moment) => {
     expect(timeToday(text, day)).toEqual(moment);
+  });
+
+  // The usual form is read without date-fns; it must read every text as date-fns does.
+  test.each([
+    '02:30 PM',
+    '2:30 pm',
+    '12:00 AM',
+    '12:59 PM',
+    '01:00 am',
+    '11:59 Pm',
+    '9:5 AM',
+    '09:30 AM  ',
+    '00:30 AM',
+    '13:00 PM',
+    '12:60 AM',
+    '012:30 PM',
+    ' 09:30 AM',
+    '09:30AM',
+    '9:30 p.m.',
+    '9:30 a',
+    '09:30 AMx',
+  ])('%j reads as date-fns reads it', (text) => {
+    const byDateFns = parse(text, 'hh:mm a', day, { locale: enUS });
+    expect(timeToday(text, day)).toEqual(isValid(byDateFns) ? byDateFns : undefined);
   });
 
   test.each([

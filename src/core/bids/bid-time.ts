@@ -19,8 +19,31 @@ export function bidDateText(now: Date): string {
  * as one. "12:xx AM" is just after midnight.
  */
 export function timeToday(text: string, now: Date): Date | undefined {
+  const usual = USUAL_TIME.exec(text);
+  if (usual) return usualTimeToday(usual, now);
   const moment = parse(text, TIME_OF_DAY, now, { locale: enUS });
   return isValid(moment) ? moment : undefined;
+}
+
+/**
+ * The backend's own form, read directly: date-fns' parse compiles its whole grammar on its first
+ * call, and a game menu's first frame waits for that. Anything else still goes through it.
+ */
+const USUAL_TIME = /^(\d{1,2}):(\d{1,2}) ([ap])m\s*$/i;
+
+/** What parse makes of the usual form: the same range checks, and its steps (day period, hour, minute). */
+function usualTimeToday([, hourText, minuteText, period]: RegExpExecArray, now: Date): Date | undefined {
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  const moment = new Date(now);
+  moment.setHours(period.toLowerCase() === 'p' ? 12 : 0, 0, 0, 0);
+  const isPM = moment.getHours() >= 12;
+  if (isPM && hour < 12) moment.setHours(hour + 12, 0, 0, 0);
+  else if (!isPM && hour === 12) moment.setHours(0, 0, 0, 0);
+  else moment.setHours(hour, 0, 0, 0);
+  moment.setMinutes(minute, 0, 0);
+  return moment;
 }
 
 /**

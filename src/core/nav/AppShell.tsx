@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  memo,
   type PointerEvent,
   Suspense,
   useEffect,
@@ -82,20 +83,36 @@ export function AppShell({ screens, first = 'SplashScreen' }: { screens: ScreenT
 }
 
 function PageHost({ route, hidden, screens }: { route: PageRoute; hidden: boolean; screens: ScreenTable }) {
-  const Screen = screens[route.name] as ComponentType<{ params: unknown }> | undefined;
   return (
     <section className="page" hidden={hidden} data-screen={route.name} aria-hidden={hidden || undefined}>
-      <RouteContext.Provider value={route.id}>
-        <ScreenErrorBoundary name={route.name}>
-          {/* Lazy screens come loaded (useShownRoutes); this only catches one that still suspends. */}
-          <Suspense fallback={null}>
-            {Screen ? <Screen params={route.params} /> : <p className="screen-missing">{route.name}</p>}
-          </Suspense>
-        </ScreenErrorBoundary>
-      </RouteContext.Provider>
+      <PageContent route={route} screens={screens} />
     </section>
   );
 }
+
+/**
+ * A page's screen, drawn again only when its own route does: a push, a pop or a banner elsewhere
+ * on the stack leaves the screens below as they are (each one follows its own state).
+ */
+const PageContent = memo(function PageContent({
+  route,
+  screens,
+}: {
+  route: PageRoute;
+  screens: ScreenTable;
+}) {
+  const Screen = screens[route.name] as ComponentType<{ params: unknown }> | undefined;
+  return (
+    <RouteContext.Provider value={route.id}>
+      <ScreenErrorBoundary name={route.name}>
+        {/* Lazy screens come loaded (useShownRoutes); this only catches one that still suspends. */}
+        <Suspense fallback={null}>
+          {Screen ? <Screen params={route.params} /> : <p className="screen-missing">{route.name}</p>}
+        </Suspense>
+      </ScreenErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
 
 function DialogHost({ route, hidden }: { route: DialogRoute; hidden: boolean }) {
   const { options } = route;

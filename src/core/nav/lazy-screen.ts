@@ -1,10 +1,18 @@
 import { type ComponentType, createElement, type ReactNode, use } from 'react';
 
+/** A screen's code, and what it gets ready ahead of its first opening (its pictures). */
+export interface ScreenModule<P> {
+  default: ComponentType<P>;
+  warmUp?: () => Promise<void>;
+}
+
 /** A screen whose code loads when first needed; the shell waits for it before showing the page. */
 export interface LazyScreen<P> {
   (props: P): ReactNode;
   /** Starts loading the code, once; settles when the screen can draw without waiting. */
   load(): Promise<void>;
+  /** Loads the code, then has the screen get ready what it draws first; once. */
+  prefetch(): Promise<void>;
   /** The code is here (or failed to come, which the screen's error boundary then shows). */
   isSettled(): boolean;
 }
@@ -14,14 +22,17 @@ export interface LazyScreen<P> {
  * React then holds the screen back behind a blank frame for its reveal throttle. The shell loads
  * the code first, so the page draws at once. Same call as React's, so the screen table reads alike.
  */
-export function lazy<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazy<P>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
+  let warmUp: (() => Promise<void>) | undefined;
   let failure: { error: unknown } | undefined;
   let pending: Promise<void> | undefined;
+  let warming: Promise<void> | undefined;
   const start = () => {
     pending ??= load().then(
       (module) => {
         screen = module.default;
+        warmUp = module.warmUp;
       },
       (error: unknown) => {
         failure = { error };
@@ -29,13 +40,21 @@ export function lazy<P>(load: () => Promise<{ default: ComponentType<P> }>): Laz
     );
     return pending;
   };
+  const prefetch = () => {
+    warming ??= start().then(() => warmUp?.());
+    return warming;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, when the table is built
   const Lazy = (props: P): ReactNode => {
     if (!screen && !failure) use(start());
     if (failure) throw failure.error;
     return createElement(screen as ComponentType<object>, props as object);
   };
-  return Object.assign(Lazy, { load: start, isSettled: () => screen !== undefined || failure !== undefined });
+  return Object.assign(Lazy, {
+    load: start,
+    prefetch,
+    isSettled: () => screen !== undefined || failure !== undefined,
+  });
 }
 
 /** Whether a screen of the table is a lazy one whose code has not come yet. */

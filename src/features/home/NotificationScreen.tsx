@@ -5,7 +5,7 @@ import { nav } from '@/core/nav/navigation';
 import { useBackInterceptor } from '@/core/nav/route-context';
 import { ProgressRing } from '@/core/ProgressRing';
 import { MyColors } from '@/core/theme/colors';
-import { AppBar } from '@/kit/AppBar';
+import { AppBar, warmAppBarTitle } from '@/kit/AppBar';
 import { NoticeRow, showNoticeDialog } from './components/NoticeRow';
 import { getNotice } from './notice-load';
 import './NotificationScreen.css';
@@ -14,6 +14,9 @@ type NoticesState = { kind: 'loading' } | { kind: 'loaded'; notices: readonly No
 
 /** Both ways back lead to a fresh hub, which loads everything again; the old one stays below. */
 const backToHome = () => void nav.replace('HomeScreen');
+
+/** The title's font, loaded while home is idle, so the first frame is set in it. */
+export const warmNotificationScreen = warmAppBarTitle;
 
 /** The operator's notices, newest as the server orders them; a tap shows one in full. */
 export function NotificationScreen() {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { appLifecycle } from '@/core/device';
 import { useScreenLife } from '@/core/hooks/use-screen-life';
 import type { Wallet_Modal } from '@/core/model/Wallet_Modal';
@@ -30,7 +31,9 @@ export function useHome(): { state: HomeState; refresh: () => Promise<void>; ret
   useEffect(() => {
     const current: HomeView = {
       isLive: isShown,
-      showDashboard: (dashboard) => setState((s) => ({ ...s, dashboard: { kind: 'ready', dashboard } })),
+      // Drawn in the task that read it, not after whatever else the browser has queued by then.
+      showDashboard: (dashboard) =>
+        flushSync(() => setState((s) => ({ ...s, dashboard: { kind: 'ready', dashboard } }))),
       // A refresh that fails keeps the markets already shown.
       showDashboardFailed: () =>
         setState((s) => (s.dashboard.kind === 'ready' ? s : { ...s, dashboard: { kind: 'failed' } })),

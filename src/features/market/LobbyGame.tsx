@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { systemClock } from '@/core/bids/bid-time';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenParams } from '@/core/nav/screens';
-import { GameMenu } from '@/kit/GameMenu';
-import { isOpenAvailable, shownTiles, type TileOpening, tileOpening } from './lobby-game-rules';
+import { GameMenu, warmGameMenu } from '@/kit/GameMenu';
+import { isOpenAvailable, LOBBY_TILES, shownTiles, type TileOpening, tileOpening } from './lobby-game-rules';
 
 function open(opening: TileOpening) {
   // Narrowed one kind at a time, so each screen gets its own parameters.
@@ -18,6 +18,9 @@ function open(opening: TileOpening) {
       void nav.push(opening.screen, opening.params);
   }
 }
+
+/** Every tile's picture and the title's font, fetched while home is idle, for the first frame. */
+export const warmLobbyGame = () => warmGameMenu(LOBBY_TILES.map((t) => t.asset));
 
 /** A market's game menu: one tile per game type on offer, each opening its bid screen. */
 export function LobbyGame({ params }: { params: ScreenParams['LobbyGame'] }) {
