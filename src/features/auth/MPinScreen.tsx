@@ -19,7 +19,9 @@ export function MPinScreen() {
 
   useEffect(() => {
     void isBiometricAvailable().then((available) => {
-      if (isShown()) setHasBiometrics(available);
+      // Only a change is set: React keeps even an unchanged value as an update, and the first
+      // digit typed then pays for one more pass over the screen.
+      if (available && isShown()) setHasBiometrics(true);
     });
   }, [isShown]);
 
