@@ -14,7 +14,7 @@ import { sectionRows } from './bench/section-rows.ts';
 import { CHROMIUM_ARGS } from './chromium-args.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const COLD_RUNS = 3;
 const BACKEND_RUNS = 3;
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
