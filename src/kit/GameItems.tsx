@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import './GameItems.css';
 
 export interface GameItemsProps {
@@ -24,10 +25,19 @@ function gameName(imageAsset: string): string {
 
 /** One game's picture tile in a game menu, 160 wide. */
 export function GameItems({ isVisible, imageAsset, onTap }: GameItemsProps) {
-  if (!isVisible) return null;
-  return (
-    <button type="button" className="kit-game-tile" onClick={() => onTap()}>
-      <img src={imageAsset} width={160} alt={gameName(imageAsset)} />
-    </button>
+  // The picture is made here rather than by React, which would listen for its load and error
+  // events: a menu of twenty tiles then answers forty events before its first frame, for nothing.
+  const holdPicture = useCallback(
+    (tile: HTMLButtonElement | null) => {
+      if (!tile) return;
+      const picture = document.createElement('img');
+      picture.src = imageAsset;
+      picture.width = 160;
+      picture.alt = gameName(imageAsset);
+      tile.replaceChildren(picture);
+    },
+    [imageAsset],
   );
+  if (!isVisible) return null;
+  return <button type="button" className="kit-game-tile" onClick={() => onTap()} ref={holdPicture} />;
 }
