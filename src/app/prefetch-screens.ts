@@ -57,6 +57,12 @@ const IDLE_WAIT_MS = 500;
  */
 const LONG_IDLE_MS = 20;
 
+/**
+ * Back on a page already shown, the user knows where to tap and taps at once: what is left of its
+ * list waits this long, so that a load does not land in that tap.
+ */
+const RETURN_QUIET_MS = 1000;
+
 const whenIdle = (work: () => void) => {
   if (typeof requestIdleCallback !== 'function') {
     setTimeout(work, 200);
@@ -82,10 +88,13 @@ const whenIdle = (work: () => void) => {
 export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): void {
   let lastTop: ScreenName | undefined;
   let round = 0;
+  const shown = new Set<number>();
   const look = () => {
     const top = nav.getSnapshot().routes.findLast((r) => r.kind === 'page');
     if (!top || top.name === lastTop) return;
     lastTop = top.name;
+    const isReturn = shown.has(top.id);
+    shown.add(top.id);
     const mine = ++round;
     const next = (OPENED_FROM[top.name] ?? []).map((name) => screens[name]).filter(isWaitingForCode);
     const loadOne = () => {
@@ -95,7 +104,8 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
       if (!screen) return;
       void screen.prefetch().then(() => whenIdle(loadOne));
     };
-    whenIdle(loadOne);
+    if (isReturn) setTimeout(() => whenIdle(loadOne), RETURN_QUIET_MS);
+    else whenIdle(loadOne);
   };
   nav.subscribe(look);
   look();
