@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { preloadFonts } from '@/core/theme/fonts';
 import { BackChevronIcon } from './KitIcons';
-import { warmFonts } from './warm-up';
 import './AppBar.css';
 
 export interface AppBarProps {
@@ -26,7 +26,7 @@ export interface AppBarProps {
 }
 
 /** Loads the title's font ahead, for a screen whose first frame should not be set in the fallback. */
-export const warmAppBarTitle = () => warmFonts(['700 22px Poppins']);
+export const warmAppBarTitle = () => preloadFonts(['700 22px Poppins']);
 
 /** The app's one top bar, in the primary colour: back arrow, title, actions. */
 export function AppBar({

@@ -27,14 +27,3 @@ export function warmPictures(urls: readonly string[]): Promise<void> {
     }),
   ).then(() => undefined);
 }
-
-/**
- * Loads web fonts (CSS `font` shorthands, e.g. "700 22px Poppins") before a screen first sets text
- * in them: otherwise its first frame shows the fallback font and lays out again when the file comes.
- */
-export function warmFonts(fonts: readonly string[]): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  return Promise.all(fonts.map((font) => document.fonts.load(font).catch(logFailure(`Font ${font}`)))).then(
-    () => undefined,
-  );
-}

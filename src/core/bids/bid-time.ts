@@ -31,18 +31,13 @@ export function timeToday(text: string, now: Date): Date | undefined {
  */
 const USUAL_TIME = /^(\d{1,2}):(\d{1,2}) ([ap])m\s*$/i;
 
-/** What parse makes of the usual form: the same range checks, and its steps (day period, hour, minute). */
+/** What parse makes of the usual form, with its range checks: "12:xx AM" is just after midnight. */
 function usualTimeToday([, hourText, minuteText, period]: RegExpExecArray, now: Date): Date | undefined {
   const hour = Number(hourText);
   const minute = Number(minuteText);
   if (hour < 1 || hour > 12 || minute > 59) return undefined;
   const moment = new Date(now);
-  moment.setHours(period.toLowerCase() === 'p' ? 12 : 0, 0, 0, 0);
-  const isPM = moment.getHours() >= 12;
-  if (isPM && hour < 12) moment.setHours(hour + 12, 0, 0, 0);
-  else if (!isPM && hour === 12) moment.setHours(0, 0, 0, 0);
-  else moment.setHours(hour, 0, 0, 0);
-  moment.setMinutes(minute, 0, 0);
+  moment.setHours((hour % 12) + (period.toLowerCase() === 'p' ? 12 : 0), minute, 0, 0);
   return moment;
 }
 

@@ -24,7 +24,7 @@ import './HomeScreen.css';
 
 // The Roboto weights the hub draws with, fetched while its dashboard is on the way: the tiles are
 // then laid out once in their own font instead of again when each weight arrives.
-preloadFonts(['400 1em Roboto', '500 1em Roboto', '700 1em Roboto', '800 1em Roboto', '900 1em Roboto']);
+void preloadFonts(['400 1em Roboto', '500 1em Roboto', '700 1em Roboto', '800 1em Roboto', '900 1em Roboto']);
 
 /** A swipe that starts this close to the left edge opens the side menu. */
 const EDGE_PX = 24;
