@@ -26,6 +26,14 @@ function loaded<M, K extends keyof M>(
   );
 }
 
+/** A bid screen: its module gets the bid list's drawing ready (once for all bid screens). */
+function bidScreen<M extends { warmBidScreen: () => Promise<void> }, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  return loaded(load, name, 'warmBidScreen' as WarmUpOf<M>);
+}
+
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
   // sign-in
@@ -50,25 +58,25 @@ export const screens = {
 
   // main market
   LobbyGame: loaded(() => import('@/features/market/LobbyGame'), 'LobbyGame', 'warmLobbyGame'),
-  SingleDigit: loaded(() => import('@/features/market/SingleDigit'), 'SingleDigit'),
-  SingleDigitBulk: loaded(() => import('@/features/market/SingleDigitBulk'), 'SingleDigitBulk'),
-  JodiDigit: loaded(() => import('@/features/market/SearchBidScreen'), 'JodiDigit'),
-  JodiDigitBulk: loaded(() => import('@/features/market/JodiDigitBulk'), 'JodiDigitBulk'),
-  SinglePana: loaded(() => import('@/features/market/SearchBidScreen'), 'SinglePana'),
-  DoublePana: loaded(() => import('@/features/market/SearchBidScreen'), 'DoublePana'),
-  TriplePana: loaded(() => import('@/features/market/SearchBidScreen'), 'TriplePana'),
-  SinglePanaBulk: loaded(() => import('@/features/market/PanaBulkScreen'), 'SinglePanaBulk'),
-  DoublePanaBulk: loaded(() => import('@/features/market/PanaBulkScreen'), 'DoublePanaBulk'),
+  SingleDigit: bidScreen(() => import('@/features/market/SingleDigit'), 'SingleDigit'),
+  SingleDigitBulk: bidScreen(() => import('@/features/market/SingleDigitBulk'), 'SingleDigitBulk'),
+  JodiDigit: bidScreen(() => import('@/features/market/SearchBidScreen'), 'JodiDigit'),
+  JodiDigitBulk: bidScreen(() => import('@/features/market/JodiDigitBulk'), 'JodiDigitBulk'),
+  SinglePana: bidScreen(() => import('@/features/market/SearchBidScreen'), 'SinglePana'),
+  DoublePana: bidScreen(() => import('@/features/market/SearchBidScreen'), 'DoublePana'),
+  TriplePana: bidScreen(() => import('@/features/market/SearchBidScreen'), 'TriplePana'),
+  SinglePanaBulk: bidScreen(() => import('@/features/market/PanaBulkScreen'), 'SinglePanaBulk'),
+  DoublePanaBulk: bidScreen(() => import('@/features/market/PanaBulkScreen'), 'DoublePanaBulk'),
 
-  SpDpTpGame: loaded(() => import('@/features/market/SpDpTpGame'), 'SpDpTpGame'),
-  SpMotor: loaded(() => import('@/features/market/MotorScreen'), 'SpMotor'),
-  DpMotor: loaded(() => import('@/features/market/MotorScreen'), 'DpMotor'),
-  ChoicePaneSpDp: loaded(() => import('@/features/market/ChoicePaneSpDp'), 'ChoicePaneSpDp'),
-  GroupJodi: loaded(() => import('@/features/market/GroupJodi'), 'GroupJodi'),
-  RedBracket: loaded(() => import('@/features/market/RedBracket'), 'RedBracket'),
-  PanelGroup: loaded(() => import('@/features/market/PanelGroup'), 'PanelGroup'),
-  HalfSangamDigit: loaded(() => import('@/features/market/SangamScreen'), 'HalfSangamDigit'),
-  FullSangamDigit: loaded(() => import('@/features/market/SangamScreen'), 'FullSangamDigit'),
+  SpDpTpGame: bidScreen(() => import('@/features/market/SpDpTpGame'), 'SpDpTpGame'),
+  SpMotor: bidScreen(() => import('@/features/market/MotorScreen'), 'SpMotor'),
+  DpMotor: bidScreen(() => import('@/features/market/MotorScreen'), 'DpMotor'),
+  ChoicePaneSpDp: bidScreen(() => import('@/features/market/ChoicePaneSpDp'), 'ChoicePaneSpDp'),
+  GroupJodi: bidScreen(() => import('@/features/market/GroupJodi'), 'GroupJodi'),
+  RedBracket: bidScreen(() => import('@/features/market/RedBracket'), 'RedBracket'),
+  PanelGroup: bidScreen(() => import('@/features/market/PanelGroup'), 'PanelGroup'),
+  HalfSangamDigit: bidScreen(() => import('@/features/market/SangamScreen'), 'HalfSangamDigit'),
+  FullSangamDigit: bidScreen(() => import('@/features/market/SangamScreen'), 'FullSangamDigit'),
 
   // wallet
   AddFund: loaded(() => import('@/features/wallet/AddFund'), 'AddFund'),
@@ -82,24 +90,24 @@ export const screens = {
   // starline
   FunDashboard: loaded(() => import('@/features/starline/FunDashboard'), 'FunDashboard'),
   StarLineGame: loaded(() => import('@/features/starline/StarLineGame'), 'StarLineGame'),
-  SLSingleDigit: loaded(() => import('@/features/starline/SLScreens'), 'SLSingleDigit'),
-  SLSingleDigitBulk: loaded(() => import('@/features/starline/SLScreens'), 'SLSingleDigitBulk'),
-  SLSinglePana: loaded(() => import('@/features/starline/SLScreens'), 'SLSinglePana'),
-  SLSinglePanaBulk: loaded(() => import('@/features/starline/SLScreens'), 'SLSinglePanaBulk'),
-  SLDoublePana: loaded(() => import('@/features/starline/SLScreens'), 'SLDoublePana'),
-  SLDoublePanaBulk: loaded(() => import('@/features/starline/SLScreens'), 'SLDoublePanaBulk'),
-  SLSPMotor: loaded(() => import('@/features/starline/SLScreens'), 'SLSPMotor'),
-  SLDpMotor: loaded(() => import('@/features/starline/SLScreens'), 'SLDpMotor'),
-  SLTriplePana: loaded(() => import('@/features/starline/SLScreens'), 'SLTriplePana'),
-  SLSpDpTpGame: loaded(() => import('@/features/starline/SLScreens'), 'SLSpDpTpGame'),
+  SLSingleDigit: bidScreen(() => import('@/features/starline/SLScreens'), 'SLSingleDigit'),
+  SLSingleDigitBulk: bidScreen(() => import('@/features/starline/SLScreens'), 'SLSingleDigitBulk'),
+  SLSinglePana: bidScreen(() => import('@/features/starline/SLScreens'), 'SLSinglePana'),
+  SLSinglePanaBulk: bidScreen(() => import('@/features/starline/SLScreens'), 'SLSinglePanaBulk'),
+  SLDoublePana: bidScreen(() => import('@/features/starline/SLScreens'), 'SLDoublePana'),
+  SLDoublePanaBulk: bidScreen(() => import('@/features/starline/SLScreens'), 'SLDoublePanaBulk'),
+  SLSPMotor: bidScreen(() => import('@/features/starline/SLScreens'), 'SLSPMotor'),
+  SLDpMotor: bidScreen(() => import('@/features/starline/SLScreens'), 'SLDpMotor'),
+  SLTriplePana: bidScreen(() => import('@/features/starline/SLScreens'), 'SLTriplePana'),
+  SLSpDpTpGame: bidScreen(() => import('@/features/starline/SLScreens'), 'SLSpDpTpGame'),
 
   // jackpot
   FunJodiDashboard: loaded(() => import('@/features/jackpot/FunJodiDashboard'), 'FunJodiDashboard'),
   JodiGame: loaded(() => import('@/features/jackpot/JodiGame'), 'JodiGame'),
-  FJJodiDigit: loaded(() => import('@/features/jackpot/FJJodiDigit'), 'FJJodiDigit'),
-  FJJodiDigitBulk: loaded(() => import('@/features/jackpot/FJJodiDigitBulk'), 'FJJodiDigitBulk'),
-  FJRedBracket: loaded(() => import('@/features/jackpot/FJRedBracket'), 'FJRedBracket'),
-  FJGroupJodi: loaded(() => import('@/features/jackpot/FJGroupJodi'), 'FJGroupJodi'),
+  FJJodiDigit: bidScreen(() => import('@/features/jackpot/FJJodiDigit'), 'FJJodiDigit'),
+  FJJodiDigitBulk: bidScreen(() => import('@/features/jackpot/FJJodiDigitBulk'), 'FJJodiDigitBulk'),
+  FJRedBracket: bidScreen(() => import('@/features/jackpot/FJRedBracket'), 'FJRedBracket'),
+  FJGroupJodi: bidScreen(() => import('@/features/jackpot/FJGroupJodi'), 'FJGroupJodi'),
 
   // histories, rates and charts
   MyBids: loaded(() => import('@/features/history/MyBids'), 'MyBids'),

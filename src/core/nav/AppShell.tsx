@@ -4,6 +4,7 @@ import {
   type PointerEvent,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -63,8 +64,16 @@ export function AppShell({ screens, first = 'SplashScreen' }: { screens: ScreenT
   }, [first]);
 
   const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  const frame = useRef<HTMLDivElement>(null);
+  const topId = routes[topPage]?.id;
+  useLayoutEffect(() => {
+    // A new page on top is laid out as soon as its screen is in, in the gap before the next frame
+    // is due, so that frame is left with the painting and is not late.
+    if (topId !== undefined) queueMicrotask(() => frame.current?.getBoundingClientRect());
+  }, [topId]);
   return (
     <div
+      ref={frame}
       id="app-frame"
       className={`app-frame theme-${theme.brightness}`}
       style={themeVariables(theme)}

@@ -6,3 +6,6 @@ import { FJ_GROUP_JODI } from './jackpot-games';
 export function FJGroupJodi({ params }: { params: ScreenParams['FJGroupJodi'] }) {
   return <GroupJodiBidScreen descriptor={FJ_GROUP_JODI} params={params} movesFocusWhenComplete={false} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { FJ_JODI_DIGIT } from './jackpot-games';
 export function FJJodiDigit({ params }: { params: ScreenParams['FJJodiDigit'] }) {
   return <SearchBidScreen game={FJ_JODI_DIGIT} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { FJ_JODI_DIGIT_BULK } from './jackpot-games';
 export function FJJodiDigitBulk({ params }: { params: ScreenParams['FJJodiDigitBulk'] }) {
   return <JodiBulkBidScreen descriptor={FJ_JODI_DIGIT_BULK} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { FJ_RED_BRACKET } from './jackpot-games';
 export function FJRedBracket({ params }: { params: ScreenParams['FJRedBracket'] }) {
   return <RedBracketBidScreen descriptor={FJ_RED_BRACKET} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

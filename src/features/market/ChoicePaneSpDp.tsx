@@ -59,3 +59,6 @@ export function ChoicePaneSpDp({ params }: { params: ScreenParams['ChoicePaneSpD
     </BidScreenFrame>
   );
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { GROUP_JODI } from './group-jodi-rules';
 export function GroupJodi({ params }: { params: ScreenParams['GroupJodi'] }) {
   return <GroupJodiBidScreen descriptor={GROUP_JODI} params={params} movesFocusWhenComplete />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { JODI_DIGIT_BULK } from './jodi-digit-bulk-rules';
 export function JodiDigitBulk({ params }: { params: ScreenParams['JodiDigitBulk'] }) {
   return <JodiBulkBidScreen descriptor={JODI_DIGIT_BULK} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ type Props = { params: BidScreenParams };
 
 export const SpMotor = ({ params }: Props) => <MotorBidScreen game={SP_MOTOR} params={params} />;
 export const DpMotor = ({ params }: Props) => <MotorBidScreen game={DP_MOTOR} params={params} />;
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -10,3 +10,6 @@ export const SinglePanaBulk = ({ params }: Props) => (
 export const DoublePanaBulk = ({ params }: Props) => (
   <PanaBulkBidScreen game={DOUBLE_PANA_BULK} params={params} />
 );
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

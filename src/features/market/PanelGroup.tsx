@@ -54,3 +54,6 @@ export function PanelGroup({ params }: { params: ScreenParams['PanelGroup'] }) {
     </BidScreenFrame>
   );
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { RED_BRACKET } from './red-bracket-rules';
 export function RedBracket({ params }: { params: ScreenParams['RedBracket'] }) {
   return <RedBracketBidScreen descriptor={RED_BRACKET} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -91,3 +91,6 @@ function SangamSideField({ field, side, game, flow, value }: SangamSideFieldProp
     </BidFieldRow>
   );
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

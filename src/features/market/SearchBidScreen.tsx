@@ -9,3 +9,6 @@ export const JodiDigit = ({ params }: Props) => <SearchBidScreen game={JODI_DIGI
 export const SinglePana = ({ params }: Props) => <SearchBidScreen game={SINGLE_PANA} params={params} />;
 export const DoublePana = ({ params }: Props) => <SearchBidScreen game={DOUBLE_PANA} params={params} />;
 export const TriplePana = ({ params }: Props) => <SearchBidScreen game={TRIPLE_PANA} params={params} />;
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { SINGLE_DIGIT } from './single-digit-rules';
 export function SingleDigit({ params }: { params: ScreenParams['SingleDigit'] }) {
   return <SingleDigitBidScreen descriptor={SINGLE_DIGIT} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -8,3 +8,6 @@ const GAME = { descriptor: SINGLE_DIGIT_BULK, showsTypeLine: false };
 export function SingleDigitBulk({ params }: { params: ScreenParams['SingleDigitBulk'] }) {
   return <DigitPadBidScreen game={GAME} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

@@ -6,3 +6,6 @@ import { SP_DP_TP_BOARD } from './sp-dp-tp-rules';
 export function SpDpTpGame({ params }: { params: ScreenParams['SpDpTpGame'] }) {
   return <BoardBidScreen descriptor={SP_DP_TP_BOARD} params={params} />;
 }
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';

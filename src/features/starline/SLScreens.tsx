@@ -42,3 +42,6 @@ export const SLDpMotor = ({ params }: Props) => <MotorBidScreen game={SL_DP_MOTO
 export const SLSpDpTpGame = ({ params }: Props) => (
   <BoardBidScreen descriptor={SL_SP_DP_TP_BOARD} params={params} />
 );
+
+/** The bid list is drawn once, unseen, when this code is fetched ahead. */
+export { warmBidScreen } from '@/kit/warm-bid-screen';
