@@ -102,7 +102,11 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
       if (mine !== round) return;
       const screen = next.shift();
       if (!screen) return;
-      void screen.prefetch().then(() => whenIdle(loadOne));
+      // A load that comes in after the user has moved on gets nothing more done in the new
+      // page's taps: what the screen draws first is got ready only for the page still on top.
+      void screen.load().then(() => {
+        if (mine === round) void screen.prefetch().then(() => whenIdle(loadOne));
+      });
     };
     if (isReturn) setTimeout(() => whenIdle(loadOne), RETURN_QUIET_MS);
     else whenIdle(loadOne);

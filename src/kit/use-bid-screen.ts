@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import type { BidScreenDescriptor } from '@/core/bids/bid-descriptor';
 import type { BidFlowParams } from '@/core/bids/bid-flow-types';
 import { type BidScreenWiring, useBidFlow } from '@/core/bids/use-bid-flow';
 import type { BidScreenFrameProps } from './BidScreenFrame';
 import { kitBidDialogs } from './bid-dialogs';
 import { type BidFrameLayout, bidFrameProps } from './bid-frame-props';
+import { warmBidScreenWhenIdle } from './warm-bid-screen';
 
 /** Everything of the frame but the screen's own inputs. */
 export type BidFrameWiring = Omit<BidScreenFrameProps, 'children'>;
@@ -19,5 +21,6 @@ export function useBidScreen<F extends string>(
 ): BidScreenWiring<F> & { frame: BidFrameWiring } {
   const wiring = useBidFlow(descriptor, params, kitBidDialogs);
   const { state, flow, title, balance } = wiring;
+  useEffect(warmBidScreenWhenIdle, []);
   return { ...wiring, frame: { title, balance, ...bidFrameProps(state, flow, layout) } };
 }

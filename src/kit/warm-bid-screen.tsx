@@ -57,3 +57,10 @@ export function warmBidScreen(): Promise<void> {
   }
   return Promise.resolve();
 }
+
+/** The same in the first idle moment of a bid screen opened before it was done ahead. */
+export function warmBidScreenWhenIdle(): (() => void) | undefined {
+  if (warmed || typeof requestIdleCallback !== 'function') return undefined;
+  const id = requestIdleCallback(() => void warmBidScreen());
+  return () => cancelIdleCallback(id);
+}
