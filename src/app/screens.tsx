@@ -49,7 +49,7 @@ export const screens = {
   Settings: loaded(() => import('@/features/auth/Settings'), 'Settings'),
 
   // home
-  HomeScreen: loaded(() => import('@/features/home/HomeScreen'), 'HomeScreen'),
+  HomeScreen: loaded(() => import('@/features/home/HomeScreen'), 'HomeScreen', 'warmHomeScreen'),
   NotificationScreen: loaded(
     () => import('@/features/home/NotificationScreen'),
     'NotificationScreen',

@@ -1,7 +1,22 @@
 import { memo } from 'react';
 import { BuildNavItem } from './BuildNavItem';
 import { HomeIcon } from './KitIcons';
+import { warmPictures } from './warm-up';
 import './CustomBottomBar.css';
+
+const PICTURES = {
+  myBids: 'assets/my_bids.svg',
+  passbook: 'assets/history.svg',
+  funds: 'assets/funds.svg',
+  support: 'assets/chat.svg',
+};
+
+/**
+ * Fetches the bar's pictures ahead of the first screen that shows it. Each is an SVG, which builds
+ * a document of its own on the main thread when it arrives; warmed, that screen's first frame
+ * builds none.
+ */
+export const warmBottomBar = () => warmPictures(Object.values(PICTURES));
 
 export interface CustomBottomBarProps {
   onMyBids: () => void;
@@ -25,13 +40,13 @@ export const CustomBottomBar = memo(function CustomBottomBar({
 }: CustomBottomBarProps) {
   return (
     <nav className="kit-bottom-bar" aria-label="Main">
-      <BuildNavItem iconAsset="assets/my_bids.svg" title="My Bids" onTap={onMyBids} />
-      <BuildNavItem iconAsset="assets/history.svg" title="Passbook" onTap={onPassbook} />
+      <BuildNavItem iconAsset={PICTURES.myBids} title="My Bids" onTap={onMyBids} />
+      <BuildNavItem iconAsset={PICTURES.passbook} title="Passbook" onTap={onPassbook} />
       <button type="button" className="kit-home-button" aria-label="Home" onClick={() => onHome()}>
         <HomeIcon size={35} />
       </button>
-      <BuildNavItem iconAsset="assets/funds.svg" title="Funds" onTap={onFunds} />
-      <BuildNavItem iconAsset="assets/chat.svg" title="Support" onTap={onSupport} />
+      <BuildNavItem iconAsset={PICTURES.funds} title="Funds" onTap={onFunds} />
+      <BuildNavItem iconAsset={PICTURES.support} title="Support" onTap={onSupport} />
     </nav>
   );
 });

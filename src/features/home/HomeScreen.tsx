@@ -10,12 +10,12 @@ import { ProgressRing } from '@/core/ProgressRing';
 import { chatLink, openSupportChat, telegramLink } from '@/core/support-links';
 import { MyColors } from '@/core/theme/colors';
 import { preloadFonts } from '@/core/theme/fonts';
-import { CustomBottomBar } from '@/kit/CustomBottomBar';
+import { CustomBottomBar, warmBottomBar } from '@/kit/CustomBottomBar';
 import { CustomRoundButton } from '@/kit/CustomRoundButton';
 import { MyWidgets } from '@/kit/MyWidgets';
 import { openTile } from '@/kit/open-tile';
 import { PullToRefresh, type PullToRefreshHandle } from '@/kit/PullToRefresh';
-import { HomeAppBar } from './components/HomeAppBar';
+import { HomeAppBar, warmHomeAppBar } from './components/HomeAppBar';
 import { HomeBody } from './components/HomeBody';
 import { SideMenu, SWIPE_PX } from './components/SideMenu';
 import { useHome } from './use-home';
@@ -25,6 +25,13 @@ import './HomeScreen.css';
 // The Roboto weights the hub draws with, fetched while its dashboard is on the way: the tiles are
 // then laid out once in their own font instead of again when each weight arrives.
 void preloadFonts(['400 1em Roboto', '500 1em Roboto', '700 1em Roboto', '800 1em Roboto', '900 1em Roboto']);
+
+/**
+ * The bars' SVG pictures, fetched while the M-PIN screen waits for its digits: each builds a
+ * document of its own when it arrives, which would otherwise hold up the hub's first frame and,
+ * behind it, the hub's loads.
+ */
+export const warmHomeScreen = () => Promise.all([warmBottomBar(), warmHomeAppBar()]).then(() => undefined);
 
 /** A swipe that starts this close to the left edge opens the side menu. */
 const EDGE_PX = 24;

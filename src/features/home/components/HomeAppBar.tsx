@@ -1,6 +1,13 @@
 import { AppBar } from '@/kit/AppBar';
 import { InlineIcon } from '@/kit/InlineIcon';
+import { warmPictures } from '@/kit/warm-up';
 import './HomeAppBar.css';
+
+// An <img>, not inline: its text is set in the fonts an image document has, not the page's web fonts.
+const LOGO = 'assets/logo2.svg';
+
+/** Fetches the logo ahead, so the hub's first frame does not build its SVG document. */
+export const warmHomeAppBar = () => warmPictures([LOGO]);
 
 interface HomeAppBarProps {
   /** The balance as shown: a whole number. */
@@ -22,7 +29,7 @@ export function HomeAppBar({ balanceText, hasUnreadNotices, onMenu, onWallet, on
           <InlineIcon asset="assets/menu.svg" width={30} />
         </button>
       }
-      title={<img className="home-appbar-logo" src="assets/logo2.svg" height={30} alt="Velmora" />}
+      title={<img className="home-appbar-logo" src={LOGO} height={30} alt="Velmora" />}
       actions={
         <span className="home-appbar-actions">
           <button type="button" className="home-appbar-wallet" aria-label="Wallet" onClick={onWallet}>
