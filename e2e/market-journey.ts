@@ -7,9 +7,11 @@ import { enterHome } from './sign-in';
 export async function openLobby(page: Page, backend: RunningServer, market: string): Promise<void> {
   await enterHome(page, backend);
   await page.getByRole('button', { name: market, exact: true }).click();
-  await expect(
-    page.locator('[data-screen="LobbyGame"]').getByRole('heading', { name: market }),
-  ).toBeVisible();
+  // Waits rather than expects, as enterHome does: no page-wide snapshots on the way.
+  await page
+    .locator('[data-screen="LobbyGame"]')
+    .getByRole('heading', { name: market })
+    .waitFor({ timeout: 10_000 });
 }
 
 /** The game menu of the market, then a tap on a game's tile; the bid screen's page. */
@@ -23,7 +25,7 @@ export async function openGame(
   await openLobby(page, backend, market);
   await page.getByRole('button', { name: tile, exact: true }).click();
   const root = page.locator(`[data-screen="${screen}"]`);
-  await expect(root.getByRole('heading')).toBeVisible();
+  await root.getByRole('heading').waitFor({ timeout: 10_000 });
   return root;
 }
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/src/app.ts';
 import { DEMO_USER, LOCAL_APP_KEY } from '../server/src/local-defaults.ts';
-import { expect } from './fixtures';
 
 /**
  * Signs the demo user in against the test's backend and opens the hub: the login answer goes into
@@ -23,5 +22,7 @@ export async function enterHome(page: Page, backend: RunningServer): Promise<voi
   await page.goto('./');
   await page.waitForFunction(() => window.velmoraSession !== undefined);
   await page.evaluate((login) => window.velmoraSession!.enterHome(login), answer);
-  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  // A wait, not an expect: each failed poll of an expect snapshots the page's whole accessibility
+  // tree inside the page, which lands in the work the benchmark times just after.
+  await page.locator('[data-screen="HomeScreen"]').waitFor({ timeout: 10_000 });
 }
