@@ -19,9 +19,9 @@ const ignore = () => undefined;
 let warmed = false;
 
 /**
- * Draws a bid list and its foot bar once, unseen, and throws them away. The first bids a user lists
- * then draw with the code, styles and fonts of the cards already warm in this page, which on a slow
- * phone is a third of that tap's time.
+ * Draws a bid list and its foot bar once, unseen, and throws them away: the first bids a user lists
+ * then draw with the cards' code, styles and fonts already warm in this page. On a slow phone that
+ * first draw otherwise costs the tap a frame.
  */
 export function warmBidScreen(): Promise<void> {
   const frame = document.getElementById('app-frame');
