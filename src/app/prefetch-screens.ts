@@ -1,6 +1,7 @@
-import { isWaitingForCode } from '@/core/nav/lazy-screen';
+import { isWaitingForCode, isWaitingForPrefetch } from '@/core/nav/lazy-screen';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenName } from '@/core/nav/screens';
+import { noRequestsInFlight } from '@/core/rest/in-flight';
 
 const MARKET_GAMES: ScreenName[] = [
   'SingleDigit',
@@ -63,6 +64,26 @@ const LONG_IDLE_MS = 20;
  */
 const RETURN_QUIET_MS = 1000;
 
+/** The longest a page's opening loads hold back the screens it opens. */
+const PAGE_LOADS_WAIT_MS = 2000;
+
+const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Settles once a new page has drawn the answers to what it loads when it opens: each fetch ahead
+ * costs the page's thread time, which would otherwise queue up in front of those answers.
+ */
+async function afterOpeningLoads(page: unknown): Promise<void> {
+  // The shell shows a page once its code is here; two frames later it has sent its loads.
+  if (isWaitingForCode(page)) await page.load();
+  const started = performance.now();
+  await nextPaint();
+  await nextPaint();
+  const left = PAGE_LOADS_WAIT_MS - (performance.now() - started);
+  await Promise.race([noRequestsInFlight(), new Promise((resolve) => setTimeout(resolve, left))]);
+  await nextPaint();
+}
+
 const whenIdle = (work: () => void) => {
   if (typeof requestIdleCallback !== 'function') {
     setTimeout(work, 200);
@@ -96,7 +117,7 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
     const isReturn = shown.has(top.id);
     shown.add(top.id);
     const mine = ++round;
-    const next = (OPENED_FROM[top.name] ?? []).map((name) => screens[name]).filter(isWaitingForCode);
+    const next = (OPENED_FROM[top.name] ?? []).map((name) => screens[name]).filter(isWaitingForPrefetch);
     const loadOne = () => {
       // A page that is no longer on top stops its loads, which would land in the taps of the new one.
       if (mine !== round) return;
@@ -109,7 +130,8 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
       });
     };
     if (isReturn) setTimeout(() => whenIdle(loadOne), RETURN_QUIET_MS);
-    else whenIdle(loadOne);
+    // Drawn, and not yet tapped: the first screen it opens is fetched now, not at the next idle.
+    else void afterOpeningLoads(screens[top.name]).then(loadOne);
   };
   nav.subscribe(look);
   look();

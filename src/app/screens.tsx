@@ -34,6 +34,20 @@ function bidScreen<M extends { warmBidScreen: () => Promise<void> }, K extends k
   return loaded(load, name, 'warmBidScreen' as WarmUpOf<M>);
 }
 
+// The screens home's taps open first load with home's own code, before home asks for its
+// dashboard: their code then never lands in front of its answer, nor their first opening behind a
+// request. A failed one fails only itself (its load settles either way).
+const LobbyGame = loaded(() => import('@/features/market/LobbyGame'), 'LobbyGame', 'warmLobbyGame');
+const NotificationScreen = loaded(
+  () => import('@/features/home/NotificationScreen'),
+  'NotificationScreen',
+  'warmNotificationScreen',
+);
+const homeCode = () =>
+  Promise.all([import('@/features/home/HomeScreen'), LobbyGame.load(), NotificationScreen.load()]).then(
+    ([home]) => home,
+  );
+
 /** Every screen by name. The first screen is bundled; the rest load when first opened. */
 export const screens = {
   // sign-in
@@ -49,15 +63,11 @@ export const screens = {
   Settings: loaded(() => import('@/features/auth/Settings'), 'Settings'),
 
   // home
-  HomeScreen: loaded(() => import('@/features/home/HomeScreen'), 'HomeScreen', 'warmHomeScreen'),
-  NotificationScreen: loaded(
-    () => import('@/features/home/NotificationScreen'),
-    'NotificationScreen',
-    'warmNotificationScreen',
-  ),
+  HomeScreen: loaded(homeCode, 'HomeScreen', 'warmHomeScreen'),
+  NotificationScreen,
 
   // main market
-  LobbyGame: loaded(() => import('@/features/market/LobbyGame'), 'LobbyGame', 'warmLobbyGame'),
+  LobbyGame,
   SingleDigit: bidScreen(() => import('@/features/market/SingleDigit'), 'SingleDigit'),
   SingleDigitBulk: bidScreen(() => import('@/features/market/SingleDigitBulk'), 'SingleDigitBulk'),
   JodiDigit: bidScreen(() => import('@/features/market/SearchBidScreen'), 'JodiDigit'),

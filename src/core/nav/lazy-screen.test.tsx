@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { startApp } from '../testing/start-app';
-import { lazy } from './lazy-screen';
+import { isWaitingForCode, isWaitingForPrefetch, lazy } from './lazy-screen';
 import { nav } from './navigation';
 
 function Splash() {
@@ -66,5 +66,26 @@ describe('a screen whose code loads when first opened', () => {
       console.error = quiet;
     }
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong on this screen.');
+  });
+});
+
+describe('getting a screen ready ahead', () => {
+  test('is still to do when its code came along with another screen, and is done once', async () => {
+    let warmUps = 0;
+    const Screen = lazy(async () => ({
+      default: () => <h1>Menu</h1>,
+      warmUp: async () => {
+        warmUps += 1;
+      },
+    }));
+    await Screen.load();
+    // Its code is in, but what it draws first is not: the prefetcher must not pass it over.
+    expect(isWaitingForCode(Screen)).toBe(false);
+    expect(isWaitingForPrefetch(Screen)).toBe(true);
+
+    await Promise.all([Screen.prefetch(), Screen.prefetch()]);
+    expect(isWaitingForPrefetch(Screen)).toBe(false);
+    expect(warmUps).toBe(1);
+    expect(isWaitingForPrefetch(Splash)).toBe(false);
   });
 });

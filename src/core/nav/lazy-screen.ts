@@ -15,6 +15,8 @@ export interface LazyScreen<P> {
   prefetch(): Promise<void>;
   /** The code is here (or failed to come, which the screen's error boundary then shows). */
   isSettled(): boolean;
+  /** Its warm-up has been asked for (by `prefetch`). */
+  isPrefetched(): boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export function lazy<P>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
     load: start,
     prefetch,
     isSettled: () => screen !== undefined || failure !== undefined,
+    isPrefetched: () => warming !== undefined,
   });
 }
 
@@ -61,4 +64,10 @@ export function lazy<P>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
 export function isWaitingForCode(screen: unknown): screen is LazyScreen<never> {
   const lazyScreen = screen as Partial<LazyScreen<never>> | undefined;
   return typeof lazyScreen?.isSettled === 'function' && !lazyScreen.isSettled();
+}
+
+/** Whether a screen of the table is a lazy one that has not been got ready ahead yet. */
+export function isWaitingForPrefetch(screen: unknown): screen is LazyScreen<never> {
+  const lazyScreen = screen as Partial<LazyScreen<never>> | undefined;
+  return typeof lazyScreen?.isPrefetched === 'function' && !lazyScreen.isPrefetched();
 }

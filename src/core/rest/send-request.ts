@@ -6,6 +6,7 @@ import { getDeviceId, getUser } from '@/core/session';
 import type { HttpResponse, HttpTransportError } from '@/platform/http';
 import type { SuccessRule } from './answer';
 import { bodyText } from './body-text';
+import { countInFlight } from './in-flight';
 import { type AnyMembers, buildMembers, type Members, needsOf } from './request-body';
 
 /** The answer as it came, whatever its status code: callers read only its text. */
@@ -55,10 +56,14 @@ export function operation<A extends readonly unknown[]>(
  * secrets, posts it once and hands back the answer. A signed-in operation reads the stored user
  * before anything else, so without one nothing is built, logged or sent.
  */
-export async function sendOperation<A extends readonly unknown[]>(
+export function sendOperation<A extends readonly unknown[]>(
   op: Operation<A>,
   args: A,
 ): Promise<RestResponse> {
+  return countInFlight(send(op, args));
+}
+
+async function send<A extends readonly unknown[]>(op: Operation<A>, args: A): Promise<RestResponse> {
   const user = op.needs.user ? await getUser() : undefined;
   const deviceId = op.needs.deviceId ? await getDeviceId() : undefined;
   const body = {
