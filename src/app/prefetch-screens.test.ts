@@ -28,8 +28,7 @@ test('fetches what a new page opens only once its opening loads are answered and
   });
 
   nav.replaceAll('HomeScreen');
-  // The page sends its loads once drawn; a slow answer holds the fetches back, past the idle limit.
-  await vi.advanceTimersByTimeAsync(20);
+  // The page's opening load; a slow answer holds the fetches back, past the idle limit.
   let answer!: () => void;
   const dashboard = countInFlight(new Promise<void>((resolve) => (answer = resolve)));
   await vi.advanceTimersByTimeAsync(1500);

@@ -1,7 +1,7 @@
 import { isWaitingForCode, isWaitingForPrefetch } from '@/core/nav/lazy-screen';
 import { nav } from '@/core/nav/navigation';
 import type { ScreenName } from '@/core/nav/screens';
-import { noRequestsInFlight } from '@/core/rest/in-flight';
+import { hasRequestsInFlight, noRequestsInFlight } from '@/core/rest/in-flight';
 
 const MARKET_GAMES: ScreenName[] = [
   'SingleDigit',
@@ -71,17 +71,20 @@ const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Settles once a new page has drawn the answers to what it loads when it opens: each fetch ahead
- * costs the page's thread time, which would otherwise queue up in front of those answers.
+ * costs the page's thread time, which would otherwise queue up in front of those answers. Tells
+ * whether the page had any such loads.
  */
-async function afterOpeningLoads(page: unknown): Promise<void> {
+async function afterOpeningLoads(page: unknown): Promise<boolean> {
   // The shell shows a page once its code is here; two frames later it has sent its loads.
   if (isWaitingForCode(page)) await page.load();
   const started = performance.now();
   await nextPaint();
   await nextPaint();
+  if (!hasRequestsInFlight()) return false;
   const left = PAGE_LOADS_WAIT_MS - (performance.now() - started);
   await Promise.race([noRequestsInFlight(), new Promise((resolve) => setTimeout(resolve, left))]);
   await nextPaint();
+  return true;
 }
 
 const whenIdle = (work: () => void) => {
@@ -130,8 +133,9 @@ export function prefetchScreens(screens: Partial<Record<ScreenName, unknown>>): 
       });
     };
     if (isReturn) setTimeout(() => whenIdle(loadOne), RETURN_QUIET_MS);
-    // Drawn, and not yet tapped: the first screen it opens is fetched now, not at the next idle.
-    else void afterOpeningLoads(screens[top.name]).then(loadOne);
+    // Its answers drawn, and not yet tapped: the first screen it opens is fetched now, not at the
+    // next idle moment, which a page busy drawing them may not have before the tap.
+    else void afterOpeningLoads(screens[top.name]).then((waited) => (waited ? loadOne() : whenIdle(loadOne)));
   };
   nav.subscribe(look);
   look();

@@ -14,6 +14,8 @@ export function countInFlight<T>(request: Promise<T>): Promise<T> {
   });
 }
 
+export const hasRequestsInFlight = () => inFlight > 0;
+
 /** Settles once no backend request is waiting for its answer (at once when none is). */
 export function noRequestsInFlight(): Promise<void> {
   if (inFlight === 0) return Promise.resolve();
