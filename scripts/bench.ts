@@ -10,11 +10,14 @@ import { appRows } from './bench/app-rows.ts';
 import { dashboardPerSecond, submitPerSecond } from './bench/backend-rows.ts';
 import type { BenchContext } from './bench/bench-row.ts';
 import { coldLoad } from './bench/cold-load.ts';
+import { probeSlowdown } from './bench/cpu-probe.ts';
 import { sectionRows } from './bench/section-rows.ts';
 import { CHROMIUM_ARGS } from './chromium-args.ts';
 import { firstScreenAssets } from './first-screen.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const PROBE_LINE = `CPU slowdown a fresh page got (${CPU_SLOWDOWN}× asked), one probe after each row`;
 const COLD_RUNS = 3;
 const BACKEND_RUNS = 3;
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -113,11 +116,12 @@ async function screenLines(): Promise<Line[]> {
       // tsx names the functions declared inside page code with a helper that the page lacks.
       await page.addInitScript({ content: 'window.__name = (f) => f;' });
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       return page;
     },
   };
   const lines: Line[] = [];
+  const probes: { ratio: number; fullMs: number }[] = [];
   try {
     for (const row of screenRows.filter((r) => wanted(r.name))) {
       const values = await repeat(RUNS, () => row.measure(ctx)).catch((error: unknown) => {
@@ -132,6 +136,16 @@ async function screenLines(): Promise<Line[]> {
         unit: row.unit,
         digits: row.unit === 'MB' ? 1 : 0,
         budget: row.budget,
+      });
+      probes.push(await probeSlowdown(browser, CPU_SLOWDOWN));
+    }
+    if (probes.length > 0) {
+      lines.push({
+        name: PROBE_LINE,
+        values: probes.map((p) => p.ratio),
+        unit: '×',
+        digits: 1,
+        detail: `fixed work, ${median(probes.map((p) => p.fullMs)).toFixed(0)} ms at full speed`,
       });
     }
   } finally {
@@ -190,7 +204,7 @@ async function main() {
   if (wanted(dashboard)) lines.push(await slowdown(dashboard, 100_000, dashboardPerSecond));
   const submit = 'local backend, submit-bid, 1.9k placed bids vs none';
   if (wanted(submit)) lines.push(await slowdown(submit, 1_900, submitPerSecond));
-  print(lines.filter((line) => wanted(line.name)));
+  print(lines.filter((line) => line.name === PROBE_LINE || wanted(line.name)));
 }
 
 await main();
