@@ -1,6 +1,6 @@
 // How much slower a fresh page runs than this machine at full speed, under the CPU slowdown the
-// bench asks of Chromium. Printed beside the figures with the work's full-speed time: together they
-// tell a slow or unevenly slowed machine from a slow change.
+// bench asks of Chromium, and the work's full-speed time: whether a slow run came from the
+// machine's raw speed or from the slowdown's emulation. Slow spells of other kinds don't show here.
 import type { Browser, Page } from '@playwright/test';
 
 const RUNS = 3;
