@@ -1,7 +1,7 @@
 // The app's screens under the bench: each row is one fresh phone page per run.
 import type { Page } from '@playwright/test';
 import { openGame } from '../../e2e/market-journey.ts';
-import { enterHome } from '../../e2e/sign-in.ts';
+import { enterHome, startHome } from '../../e2e/sign-in.ts';
 import type { MarketGame } from '../../server/src/state/games.ts';
 import { GameDigitList } from '../../src/core/model/GameDigitList.ts';
 import type { BenchContext, BenchRow } from './bench-row.ts';
@@ -69,7 +69,7 @@ async function homeTilesPaint(ctx: BenchContext, markets: number): Promise<numbe
   try {
     const page = await ctx.newPage();
     const ms = await answerToPaint(page, 'api-get-dashboard-data', '.home-market', markets, () =>
-      enterHome(page, ctx.server),
+      startHome(page, ctx.server),
     );
     await page.close();
     return ms;

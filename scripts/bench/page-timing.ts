@@ -46,7 +46,9 @@ export async function mark(locator: Locator, name: string): Promise<string> {
 
 /**
  * Milliseconds from the arrival of the answer of `path` to the first painted frame in which
- * `selector` matches `count` elements; the watch starts before `open` runs.
+ * `selector` matches `count` elements; the watch starts before `open` runs. The page reports the
+ * figure itself once it has it: a query from here while it draws would run in the page, inside
+ * the time being taken.
  */
 export async function answerToPaint(
   page: Page,
@@ -55,29 +57,32 @@ export async function answerToPaint(
   count: number,
   open: () => Promise<void>,
 ): Promise<number> {
+  let report: (ms: number) => void = () => {};
+  const reported = new Promise<number>((resolve) => {
+    report = resolve;
+  });
+  await page.exposeBinding('__benchPainted', (_source, ms: number) => report(ms));
   const watch = `(() => {
-      const watch = () => {
-        window.__paintedAt = undefined;
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(${JSON.stringify(selector)}).length < ${count}) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      };
-      watch();
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll(${JSON.stringify(selector)}).length < ${count}) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => {
+          const paintedAt = performance.now();
+          const answer = performance
+            .getEntriesByType('resource')
+            .findLast((e) => e.name.endsWith(${JSON.stringify(`/${path}`)}));
+          window.__benchPainted(answer ? paintedAt - answer.responseEnd : NaN);
+        }, 0));
+      });
+      observer.observe(document, { childList: true, subtree: true });
     })();`;
   // In this document, and in the next one too, since `open` may load the app afresh.
   await page.evaluate(watch);
   await page.addInitScript({ content: watch });
   await open();
-  await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt);
-  return page.evaluate((path) => {
-    const answer = performance
-      .getEntriesByType('resource')
-      .findLast((e) => e.name.endsWith(`/${path}`)) as PerformanceResourceTiming;
-    return (window as unknown as { __paintedAt: number }).__paintedAt - answer.responseEnd;
-  }, path);
+  const ms = await reported;
+  if (Number.isNaN(ms)) throw new Error(`No answer of ${path} before ${selector} showed`);
+  return ms;
 }
 
 /** Types `text` into the input the way a keyboard does, through React's value tracking. */
