@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compileHints } from './scripts/compile-hints.ts';
 import { nativeOnly } from './scripts/native-only.ts';
 import { precompress } from './scripts/precompress.ts';
 import { LOCAL_APP_KEY } from './server/src/local-defaults.ts';
@@ -25,7 +26,7 @@ export default defineConfig(({ command, mode }) => {
 
   return {
     base: './',
-    plugins: [react(), precompress(), nativeOnly()],
+    plugins: [react(), compileHints(), precompress(), nativeOnly()],
     resolve: {
       alias: [
         // A build knows where it runs: it takes one side's adapters, not both.
