@@ -3,10 +3,20 @@ import type { RunningServer } from '../server/src/app.ts';
 import type { ScreenName } from '../src/core/nav/screens.ts';
 import { enterHome } from './sign-in';
 
+/** How a journey taps: through the browser's pointer unless a caller needs it otherwise. */
+export type Tap = (target: Locator) => Promise<void>;
+
+const pointerTap: Tap = (target) => target.click();
+
 /** Signed in on home, then a tap on the market's tile: its game menu. */
-export async function openLobby(page: Page, backend: RunningServer, market: string): Promise<void> {
+export async function openLobby(
+  page: Page,
+  backend: RunningServer,
+  market: string,
+  tap: Tap = pointerTap,
+): Promise<void> {
   await enterHome(page, backend);
-  await page.getByRole('button', { name: market, exact: true }).click();
+  await tap(page.getByRole('button', { name: market, exact: true }));
   // Waits rather than expects, as enterHome does: no page-wide snapshots on the way.
   await page
     .locator('[data-screen="LobbyGame"]')
@@ -21,9 +31,10 @@ export async function openGame(
   market: string,
   tile: string,
   screen: ScreenName,
+  tap: Tap = pointerTap,
 ): Promise<Locator> {
-  await openLobby(page, backend, market);
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await openLobby(page, backend, market, tap);
+  await tap(page.getByRole('button', { name: tile, exact: true }));
   const root = page.locator(`[data-screen="${screen}"]`);
   await root.getByRole('heading').waitFor({ timeout: 10_000 });
   return root;

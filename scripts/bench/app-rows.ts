@@ -1,5 +1,6 @@
 // The app's screens under the bench: each row is one fresh phone page per run.
 import type { Locator, Page } from '@playwright/test';
+import { openGame } from '../../e2e/market-journey.ts';
 import { enterHome, startHome } from '../../e2e/sign-in.ts';
 import type { MarketGame } from '../../server/src/state/games.ts';
 import { GameDigitList } from '../../src/core/model/GameDigitList.ts';
@@ -26,18 +27,6 @@ async function tapInPage(target: Locator): Promise<void> {
   await target.evaluate((element) => (element as HTMLElement).click());
 }
 
-/** Signed in, then the market's game menu and the game's tile: the bid screen's page. */
-async function openBidScreen(page: Page, ctx: BenchContext, game: string, screen: string): Promise<Locator> {
-  await enterHome(page, ctx.server);
-  // Golden Noon opens half an hour after the backend starts, so its bid screens are on offer.
-  await tapInPage(page.locator('button.home-market-tap[aria-label="Golden Noon"]'));
-  await page.locator('[data-screen="LobbyGame"]').getByRole('heading', { name: 'Golden Noon' }).waitFor();
-  await tapInPage(page.getByRole('button', { name: game, exact: true }));
-  const root = page.locator(`[data-screen="${screen}"]`);
-  await root.getByRole('heading').waitFor({ timeout: 10_000 });
-  return root;
-}
-
 /**
  * The Jodi Digit screen (Add Bid there makes no request) with `LISTED_BIDS` bids listed, filled at
  * full CPU speed; the slowdown is back on when it returns.
@@ -45,7 +34,8 @@ async function openBidScreen(page: Page, ctx: BenchContext, game: string, screen
 async function jodiScreenWithBids(ctx: BenchContext): Promise<Page> {
   const page = await ctx.newPage();
   await throttle(page, 1);
-  await openBidScreen(page, ctx, 'Jodi Digit', 'JodiDigit');
+  // Golden Noon opens half an hour after the backend starts, so its Jodi Digit tile is on offer.
+  await openGame(page, ctx.server, 'Golden Noon', 'Jodi Digit', 'JodiDigit', tapInPage);
   await fillBids(page, LISTED_BIDS, GameDigitList.jodiDigitList);
   await throttle(page, 4);
   return page;
@@ -208,7 +198,14 @@ export const appRows: BenchRow[] = [
     budget: 50,
     async measure(ctx) {
       const page = await ctx.newPage();
-      const root = await openBidScreen(page, ctx, 'Single Pana Bulk', 'SinglePanaBulk');
+      const root = await openGame(
+        page,
+        ctx.server,
+        'Golden Noon',
+        'Single Pana Bulk',
+        'SinglePanaBulk',
+        tapInPage,
+      );
       await typeInto(page, '[data-screen="SinglePanaBulk"] input[aria-label="Enter Points"]', '10');
       const tile = await mark(root.getByRole('button', { name: '3', exact: true }), 'tile');
       const { ms } = await tapUntil(page, tile, '[data-screen="SinglePanaBulk"] li', 12);
