@@ -26,12 +26,17 @@ export function tapUntil(page: Page, tap: string, done: string, count = 1): Prom
       const start = performance.now();
       button.click();
       let blankFrames = 0;
+      let inFrame = false;
       while (document.querySelectorAll(done).length < count) {
         await frame();
+        inFrame = true;
         if (isTopBlank()) blankFrames += 1;
         if (performance.now() - start > 20_000) throw new Error(`${done} never showed`);
       }
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      // Seen from a frame's callbacks, `done` is in the frame about to paint: its end is the next
+      // task. Seen before any frame, the frame that paints it is still to come.
+      if (!inFrame) await frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       return { ms: performance.now() - start, blankFrames };
     },
     { tap, done, count },
