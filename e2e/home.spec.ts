@@ -62,6 +62,24 @@ noonTest(
   },
 );
 
+test('a long market list draws the tiles past the first screenful once scrolled to', async ({
+  page,
+  backend,
+}) => {
+  const seeded = backend.state.markets;
+  backend.state.markets = Array.from({ length: 20 }, (_, i) => {
+    const model = seeded[i % seeded.length];
+    return i < seeded.length ? model : { ...model, id: `M${i + 1}`, name: `${model.name} ${i + 1}` };
+  });
+  await enterHome(page, backend);
+  const last = `${seeded[19 % seeded.length].name} 20`;
+  const button = page.getByRole('button', { name: last, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeVisible();
+  await expect(tile(page, last).locator('.home-market-msg')).toBeVisible();
+  await expect(tile(page, last).locator('.home-market-msg')).not.toHaveText('');
+});
+
 test('the side menu shows the user; the back key closes it, then asks to quit', async ({ page, backend }) => {
   await enterHome(page, backend);
   await page.getByRole('button', { name: 'Menu' }).click();

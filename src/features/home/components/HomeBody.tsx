@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, type Ref, useEffect, useState } from 'react';
 import type { Home_Result } from '@/core/model/Home_Result';
 import { MyColors } from '@/core/theme/colors';
 import { size } from '@/core/theme/size';
@@ -36,6 +36,7 @@ interface HomeBodyProps extends HomeBodyActions {
  */
 export const HomeBody = memo(function HomeBody({ dashboard, showsTelegram, listRef, ...on }: HomeBodyProps) {
   const { model, markets } = dashboard;
+  const isPainted = useFirstFramePainted();
   return (
     <div className="home-body">
       {model.marquee !== '' && (
@@ -62,7 +63,11 @@ export const HomeBody = memo(function HomeBody({ dashboard, showsTelegram, listR
             model.mobile_no,
           )}
       </div>
-      <PullToRefresh ref={listRef} onRefresh={on.onRefresh} className="home-markets">
+      <PullToRefresh
+        ref={listRef}
+        onRefresh={on.onRefresh}
+        className={`home-markets${isPainted ? ' is-painted' : ''}`}
+      >
         {markets.map((market, index) => (
           <MarketTile
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles hold no state, and ids may repeat or be missing
@@ -76,3 +81,20 @@ export const HomeBody = memo(function HomeBody({ dashboard, showsTelegram, listR
     </div>
   );
 });
+
+/** Whether a frame has been painted since the body first showed. */
+function useFirstFramePainted(): boolean {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => {
+    // A task queued from a frame's callbacks runs once that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isPainted;
+}
