@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/src/local-defaults.ts';
 import { expect, settledSnap, snap, test } from './fixtures';
 import { test as noonTest } from './market-day';
+import { manyMarkets } from './market-journey';
 import { enterHome } from './sign-in';
 
 interface Market {
@@ -67,10 +68,7 @@ test('a long market list draws the tiles past the first screenful once scrolled 
   backend,
 }) => {
   const seeded = backend.state.markets;
-  backend.state.markets = Array.from({ length: 20 }, (_, i) => {
-    const model = seeded[i % seeded.length];
-    return i < seeded.length ? model : { ...model, id: `M${i + 1}`, name: `${model.name} ${i + 1}` };
-  });
+  backend.state.markets = manyMarkets(seeded, 20);
   await enterHome(page, backend);
   const last = `${seeded[19 % seeded.length].name} 20`;
   const button = page.getByRole('button', { name: last, exact: true });

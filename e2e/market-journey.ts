@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningServer } from '../server/src/app.ts';
+import type { MarketGame } from '../server/src/state/games.ts';
 import type { ScreenName } from '../src/core/nav/screens.ts';
 import { enterHome } from './sign-in';
 
@@ -61,4 +62,13 @@ export async function pullHomeToRefresh(page: Page): Promise<void> {
     });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** `count` markets on the backend, the first ones as seeded and the rest copies of them. */
+export function manyMarkets(seeded: readonly MarketGame[], count: number): MarketGame[] {
+  return Array.from({ length: count }, (_, i) => {
+    const model = seeded[i % seeded.length];
+    if (i < seeded.length) return model;
+    return { ...model, id: `M${String(i + 1).padStart(2, '0')}`, name: `${model.name} ${i + 1}` };
+  });
 }

@@ -1,8 +1,7 @@
 // The app's screens under the bench: each row is one fresh phone page per run.
 import type { Locator, Page } from '@playwright/test';
-import { openGame } from '../../e2e/market-journey.ts';
+import { manyMarkets, openGame } from '../../e2e/market-journey.ts';
 import { enterHome, startHome } from '../../e2e/sign-in.ts';
-import type { MarketGame } from '../../server/src/state/games.ts';
 import { GameDigitList } from '../../src/core/model/GameDigitList.ts';
 import type { BenchContext, BenchRow } from './bench-row.ts';
 import { answerToPaint, fillBids, mark, tapUntil, typeInto, typeToPaint } from './page-timing.ts';
@@ -61,15 +60,6 @@ async function openNotices(ctx: BenchContext) {
   const timing = await tapUntil(page, bell, '[data-screen="NotificationScreen"] header');
   await page.close();
   return timing;
-}
-
-/** `count` markets on the backend, the first ones as seeded and the rest copies of them. */
-function manyMarkets(seeded: MarketGame[], count: number): MarketGame[] {
-  return Array.from({ length: count }, (_, i) => {
-    const model = seeded[i % seeded.length];
-    if (i < seeded.length) return model;
-    return { ...model, id: `M${String(i + 1).padStart(2, '0')}`, name: `${model.name} ${i + 1}` };
-  });
 }
 
 async function homeTilesPaint(ctx: BenchContext, markets: number): Promise<number> {
