@@ -113,6 +113,8 @@ async function screenLines(): Promise<Line[]> {
         hasTouch: true,
       });
       const page = await context.newPage();
+      // Each page has a context of its own; one left open for the rest of the run weighs on it.
+      page.once('close', () => void context.close());
       // tsx names the functions declared inside page code with a helper that the page lacks.
       await page.addInitScript({ content: 'window.__name = (f) => f;' });
       const cdp = await context.newCDPSession(page);
@@ -129,6 +131,8 @@ async function screenLines(): Promise<Line[]> {
         console.error(`${row.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
         return [Number.NaN];
       });
+      // A run that failed left its page open, still drawing: it must not slow the rows after it.
+      await Promise.all(browser.contexts().map((context) => context.close()));
       console.error(`${row.name}: ${values.map((v) => v.toFixed(0)).join(' ')}`);
       lines.push({
         name: row.name,
