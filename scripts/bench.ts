@@ -19,7 +19,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const PROBE_LINE = `CPU slowdown a fresh page got (${CPU_SLOWDOWN}× asked), one probe after each row`;
 const COLD_RUNS = 3;
-const BACKEND_RUNS = 3;
+const BACKEND_RUNS = 5;
+/**
+ * Untimed runs of each kind first: the engine takes its first several seconds on this code to make
+ * it fast, and a run timed then would be slow for that alone.
+ */
+const BACKEND_WARM_UPS = 2;
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 /**
  * `BENCH_ONLY=text` runs only the figures whose names contain it (`a,b` for either), for a quick
@@ -165,8 +170,17 @@ async function slowdown(
   bids: number,
   perSecond: (bids: number) => Promise<number>,
 ): Promise<Line> {
-  const none = await repeat(BACKEND_RUNS, () => perSecond(0));
-  const many = await repeat(BACKEND_RUNS, () => perSecond(bids));
+  for (let i = 0; i < BACKEND_WARM_UPS; i++) {
+    await perSecond(0);
+    await perSecond(bids);
+  }
+  // Each ratio from two runs side by side, so that a slower spell of the machine weighs on both.
+  const none: number[] = [];
+  const many: number[] = [];
+  for (let i = 0; i < BACKEND_RUNS; i++) {
+    none.push(await perSecond(0));
+    many.push(await perSecond(bids));
+  }
   const ratios = none.map((n, i) => n / many[i]);
   return {
     name,
