@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import type { BidEntry } from '@/core/bids/bid-entries';
 import { size } from '@/core/theme/size';
-import { DeleteIcon } from './KitIcons';
 import { MyWidgets } from './MyWidgets';
 import { visibleRows } from './visible-rows';
 import './BidScreenFrame.css';
@@ -76,9 +75,6 @@ function bidCardText(bid: BidEntry): string {
   return bid.close === undefined ? bid.pana : `${bid.pana} - ${bid.close}`;
 }
 
-/** One element for every card: the cards share it rather than each building its own. */
-const DELETE_ICON = <DeleteIcon size={20} />;
-
 const BidCard = memo(function BidCard({ bid, session, onDelete, isDisabled }: BidCardProps) {
   const text = bidCardText(bid);
   return (
@@ -92,9 +88,7 @@ const BidCard = memo(function BidCard({ bid, session, onDelete, isDisabled }: Bi
         aria-label={`Delete ${text}`}
         disabled={isDisabled}
         onClick={() => onDelete(bid.id)}
-      >
-        {DELETE_ICON}
-      </button>
+      />
     </li>
   );
 });

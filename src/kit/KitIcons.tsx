@@ -73,15 +73,3 @@ export function PlayArrowRoundedIcon(props: IconProps) {
     </Glyph>
   );
 }
-
-/** A waste bin, for deleting a listed item. */
-export function DeleteIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <path
-        d="M9 3.5h6l.8 1.6H20v2H4v-2h4.2zM5.8 8.2h12.4l-.9 11.2c-.1 1-.9 1.6-1.8 1.6H8.5c-.9 0-1.7-.6-1.8-1.6zm4 2.3v8h1.8v-8zm2.6 0v8h1.8v-8z"
-        fill="currentColor"
-      />
-    </Glyph>
-  );
-}
