@@ -118,8 +118,9 @@ async function screenLines(): Promise<Line[]> {
         hasTouch: true,
       });
       const page = await context.newPage();
-      // Each page has a context of its own; one left open for the rest of the run weighs on it.
-      page.once('close', () => void context.close());
+      // Each page has a context of its own; one left open for the rest of the run weighs on it. A
+      // context already closed with the browser needs nothing more.
+      page.once('close', () => context.close().catch(() => undefined));
       // tsx names the functions declared inside page code with a helper that the page lacks.
       await page.addInitScript({ content: 'window.__name = (f) => f;' });
       const cdp = await context.newCDPSession(page);
